@@ -1,0 +1,68 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** Wire records are snake_case JSON, written by hand in the seed data and handlers. */
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
+
+export interface Request {
+  method: string;
+  /** Path below the API base, without leading slash ("auth/login", "games/12/url"). */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  body: Json | undefined;
+  /** Path parameters of a pattern such as "games/:id/url". */
+  params: Record<string, string>;
+  /** The bearer token the request carried, if any. */
+  token: string | undefined;
+}
+
+export interface Reply {
+  status: number;
+  body?: Json;
+  headers?: Record<string, string>;
+  /** Raw payload (pictures); sent instead of `body`. */
+  raw?: { contentType: string; data: Buffer | string };
+}
+
+export type Handler = (req: Request) => Reply | Promise<Reply>;
+
+export const ok = (data: Json, message?: string, meta?: Json, extra?: Record<string, Json>): Reply => ({
+  status: 200,
+  body: { data, message: message ?? null, meta: meta ?? null, ...extra },
+});
+
+export const fail = (status: number, message: string, errors?: Record<string, string>): Reply => ({
+  status,
+  body: { message, errors: errors ?? {} },
+});
+
+export function send(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { ...reply.headers };
+  if (reply.raw) {
+    headers['content-type'] = reply.raw.contentType;
+    res.writeHead(reply.status, headers);
+    res.end(reply.raw.data);
+    return;
+  }
+  if (reply.body === undefined) {
+    res.writeHead(reply.status, headers);
+    res.end();
+    return;
+  }
+  headers['content-type'] = 'application/json; charset=utf-8';
+  res.writeHead(reply.status, headers);
+  res.end(JSON.stringify(reply.body));
+}
+
+export async function readBody(req: IncomingMessage): Promise<Json | undefined> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (chunks.length === 0) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    return text;
+  }
+}

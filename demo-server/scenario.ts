@@ -1,0 +1,25 @@
+/** Switches a test or the demo can flip while the server runs. */
+export interface Scenario {
+  /** The brand's theme name as web-settings reports it ("theme1".."theme10"). */
+  theme: string;
+  /** Whether "popup-banner" has a banner to show. */
+  popupBanner: boolean;
+  /** API paths that answer 500 (for failure roads). */
+  failing: string[];
+  /** Extra wait before answering, by API path, in ms. */
+  delays: Record<string, number>;
+  /** Lifetime of an access token in seconds. */
+  accessTokenTtl: number;
+}
+
+export const defaultScenario: Scenario = {
+  theme: 'theme2',
+  popupBanner: false,
+  failing: [],
+  delays: {},
+  accessTokenTtl: 3600,
+};
+
+export function makeScenario(patch: Partial<Scenario> = {}): Scenario {
+  return { ...defaultScenario, ...patch };
+}

@@ -1,0 +1,55 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+const reactNative = require('eslint-plugin-react-native');
+
+// Dependencies point one way: app -> navigation -> features -> ui, api, i18n, assets.
+const features = ['account', 'lobby', 'deposit', 'transactions', 'promotions', 'information'];
+const zones = [
+  ...['ui', 'api', 'i18n', 'assets'].flatMap((lower) => [
+    { target: `./src/${lower}`, from: './src/app', message: 'Lower layers never import the app shell.' },
+    { target: `./src/${lower}`, from: './src/navigation', message: 'Lower layers never import navigation.' },
+    ...features.map((feature) => ({
+      target: `./src/${lower}`,
+      from: `./src/${feature}`,
+      message: 'Lower layers never import a feature.',
+    })),
+  ]),
+  ...features.map((feature) => ({
+    target: `./src/${feature}`,
+    from: './src/app',
+    message: 'Features never import the app shell.',
+  })),
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['**/*.json', 'dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', '.expo/*'],
+  },
+  {
+    plugins: { 'react-native': reactNative },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'react-native/no-inline-styles': 'error',
+      'import/no-restricted-paths': ['error', { zones }],
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    files: ['demo-server/**', 'scripts/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

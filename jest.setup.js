@@ -1,0 +1,29 @@
+// Native modules only, each with the reason it cannot run under Jest.
+
+// Reanimated's worklet runtime is native; its own mock drives animations synchronously.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The app config is embedded by the native build, not under Jest: give the
+// tests the build settings a real build would carry.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  return {
+    __esModule: true,
+    ...actual,
+    default: {
+      ...constants,
+      expoConfig: {
+        ...constants.expoConfig,
+        name: 'dremo-mobile',
+        slug: 'dremo-mobile',
+        runtimeVersion: '1',
+        extra: {
+          SERVER_BASE_URL: 'http://127.0.0.1:4319/api/',
+          SENTRY_DSN: '',
+          ABOUT_US_URL: 'https://dremo.example/about',
+        },
+      },
+    },
+  };
+});

@@ -1,0 +1,2 @@
+// Stand-in until the server-access layer lands.
+export function useApiSetup(): void {}

@@ -1,0 +1,32 @@
+import { type ComponentType, useCallback, useState } from 'react';
+
+export interface AnnouncementProps {
+  onFulfilled: (done: boolean) => void;
+}
+
+export type AnnouncementComponent = ComponentType<AnnouncementProps> & { KeepShow?: boolean };
+
+interface Props {
+  announcementsComponents: AnnouncementComponent[];
+}
+
+/**
+ * Mounts every announcement at once. One whose check is finished is taken down,
+ * unless it asks to stay (`KeepShow`) because it still has something to show.
+ */
+export function StartupAnnouncements({ announcementsComponents }: Props) {
+  const [finished, setFinished] = useState<ReadonlySet<number>>(() => new Set());
+  const finish = useCallback((index: number) => {
+    setFinished((current) => new Set(current).add(index));
+  }, []);
+
+  return (
+    <>
+      {announcementsComponents.map((Announcement, index) =>
+        finished.has(index) && !Announcement.KeepShow ? null : (
+          <Announcement key={index} onFulfilled={() => finish(index)} />
+        ),
+      )}
+    </>
+  );
+}

@@ -1,0 +1,18 @@
+import { getConfig, readConfig } from '../config';
+
+describe('getConfig', () => {
+  it('stops start-up when a required setting is empty', () => {
+    expect(() => getConfig('SERVER_BASE_URL', '', true)).toThrow(new Error('SERVER_BASE_URL is not defined'));
+    expect(() => getConfig('SERVER_BASE_URL', undefined, true)).toThrow('SERVER_BASE_URL is not defined');
+    expect(() => readConfig({})).toThrow('SERVER_BASE_URL is not defined');
+  });
+
+  it('returns the value, and empty optional settings without error', () => {
+    expect(getConfig('SERVER_BASE_URL', 'https://api.example/', true)).toBe('https://api.example/');
+    expect(readConfig({ SERVER_BASE_URL: 'https://api.example/' })).toEqual({
+      serverBaseUrl: 'https://api.example/',
+      sentryDSN: '',
+      aboutUsUrl: '',
+    });
+  });
+});
