@@ -27,7 +27,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/*.json', 'dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', '.expo/*'],
+    ignores: ['**/*.json', 'dist/*', 'dist-e2e*/*', 'node_modules/*', 'test-results/*', '.expo/*'],
   },
   {
     plugins: { 'react-native': reactNative },

@@ -10,7 +10,7 @@ import { type DemoServer, startDemoServer } from '../demo-server/server';
 
 /** The web build for these tests is made against this port (see scripts/build-web.sh). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4310);
-export const E2E_DIST = resolve(__dirname, '..', 'dist-e2e');
+export const E2E_DIST = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
 const RESULTS = resolve(__dirname, '..', 'test-results');
 
 export function findChromium(): string {

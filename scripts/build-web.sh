@@ -1,14 +1,14 @@
 #!/usr/bin/env bash
 # Builds the browser app against a local demo server.
-#   scripts/build-web.sh e2e   -> dist-e2e/, API at 127.0.0.1:${E2E_PORT:-4310}
+#   scripts/build-web.sh e2e   -> ${E2E_DIST:-dist-e2e}/, API at 127.0.0.1:${E2E_PORT:-4310}
 #   scripts/build-web.sh demo  -> dist/,     API at 127.0.0.1:${DEMO_PORT:-4010}
 set -euo pipefail
 cd "$(dirname "$0")/.."
 case "${1:-demo}" in
-  e2e) port="${E2E_PORT:-4310}"; out=dist-e2e ;;
+  e2e) port="${E2E_PORT:-4310}"; out="${E2E_DIST:-dist-e2e}" ;;
   demo) port="${DEMO_PORT:-4010}"; out=dist ;;
   *) echo "usage: $0 e2e|demo" >&2; exit 2 ;;
 esac
 SERVER_BASE_URL="http://127.0.0.1:${port}/api/" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
-  npx expo export -p web --output-dir "$out" --clear >/dev/null
+  npx expo export -p web --output-dir "$out" >/dev/null
 echo "web build in $out (API http://127.0.0.1:${port}/api/)"
