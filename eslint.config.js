@@ -6,9 +6,12 @@ const reactNative = require('eslint-plugin-react-native');
 
 // Dependencies point one way: app -> navigation -> features -> ui, api, i18n, assets.
 const features = ['account', 'lobby', 'deposit', 'transactions', 'promotions', 'information'];
+// Everyone may read the build configuration and the global stores (src/app/config.ts,
+// src/app/stores); the rest of the app shell is off limits below it.
+const appShell = { from: './src/app', except: ['./config.ts', './stores'] };
 const zones = [
   ...['ui', 'api', 'i18n', 'assets'].flatMap((lower) => [
-    { target: `./src/${lower}`, from: './src/app', message: 'Lower layers never import the app shell.' },
+    { target: `./src/${lower}`, ...appShell, message: 'Lower layers never import the app shell.' },
     { target: `./src/${lower}`, from: './src/navigation', message: 'Lower layers never import navigation.' },
     ...features.map((feature) => ({
       target: `./src/${lower}`,
@@ -18,7 +21,7 @@ const zones = [
   ]),
   ...features.map((feature) => ({
     target: `./src/${feature}`,
-    from: './src/app',
+    ...appShell,
     message: 'Features never import the app shell.',
   })),
 ];
