@@ -5,7 +5,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 case "${1:-demo}" in
-  e2e) port="${E2E_PORT:-4310}"; out="${E2E_DIST:-dist-e2e}" ;;
+  e2e) port="${E2E_PORT:-4310}"; out="${E2E_DIST:-dist-e2e}"
+    # the browser tests check that About us opens this address
+    export ABOUT_US_URL="${ABOUT_US_URL:-https://dremo.example/about}" ;;
   demo) port="${DEMO_PORT:-4010}"; out=dist ;;
   *) echo "usage: $0 e2e|demo" >&2; exit 2 ;;
 esac

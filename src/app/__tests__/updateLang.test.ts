@@ -1,0 +1,32 @@
+import { string } from 'yup';
+
+import { i18n } from '@/i18n/i18n';
+
+import { updateLang } from '../updateLang';
+
+// An English device: the argument, not the device, picks the message table.
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
+
+const requiredMessage = () => {
+  try {
+    string().required().validateSync('');
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error('expected a validation failure');
+};
+
+describe('updateLang', () => {
+  it('installs the Indonesian table for "id" even on an English device', () => {
+    updateLang('id');
+    expect(i18n.language).toBe('id');
+    expect(requiredMessage()).toBe('Kolom harus diisi');
+  });
+
+  it('falls back to the device language and the English table without an argument', () => {
+    updateLang();
+    expect(i18n.language).toBe('en');
+    expect(requiredMessage()).toBe('Field is required');
+    updateLang('id');
+  });
+});
