@@ -1,29 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-in router until the navigation shell lands: one home page.
+import { HomeScreen } from '@/lobby/home/HomeScreen';
+
+// Stand-in router until the navigation shell lands. The stand-in home page
+// (and any UI kit samples on it) lives in src/lobby/home/HomeScreen.tsx.
 const Stack = createNativeStackNavigator();
-
-function HomePlaceholder() {
-  return (
-    <View style={styles.page} testID="home-placeholder">
-      <Text style={styles.text}>Home Screen Name</Text>
-    </View>
-  );
-}
 
 export function Router() {
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home Screen Name" component={HomePlaceholder} />
+        <Stack.Screen name="Home Screen Name" component={HomeScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  text: { color: '#FFFFFF' },
-});
