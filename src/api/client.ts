@@ -1,0 +1,198 @@
+import { camelizeKeys, decamelizeKeys } from 'humps';
+import ky, {
+  isHTTPError,
+  isTimeoutError,
+  type Input,
+  type KyInstance,
+  type NormalizedOptions,
+  type Options,
+  type ResponsePromise,
+} from 'ky';
+
+import { config } from '@/app/config';
+
+import { ApiError, API_ERROR_TEXT, apiErrorFromReply } from './ApiError';
+
+export { ApiError, isApiError, type ApiResponse, type FieldErrors } from './ApiError';
+
+/** Sees every response; a response it returns replaces the one it was given. */
+export type UnauthorizedHook = (
+  request: Request,
+  options: NormalizedOptions,
+  response: Response,
+) => Response | void | Promise<Response | void>;
+
+type Call = <T = unknown>(input: Input, options?: Options) => ResponsePromise<T>;
+
+export interface ApiClient extends Call {
+  get: Call;
+  post: Call;
+  put: Call;
+  patch: Call;
+  delete: Call;
+  head: Call;
+}
+
+let bearerToken: string | undefined;
+let unauthorizedHook: UnauthorizedHook | undefined;
+
+/** Wire JSON is snake_case; the app reads camelCase. Converted here, once, both ways. */
+export const parseReply = (text: string): unknown => camelizeKeys(JSON.parse(text) as object);
+const writeBody = (data: unknown): string =>
+  JSON.stringify(data !== null && typeof data === 'object' ? decamelizeKeys(data) : data);
+
+function buildInstance(prefixUrl: string): KyInstance {
+  return ky.create({
+    prefixUrl,
+    // Callers opt in to retries; money and sign-in calls must never be sent twice.
+    retry: 0,
+    parseJson: parseReply,
+    stringifyJson: writeBody,
+    hooks: {
+      beforeRequest: [
+        (request) => {
+          // A replay arrives with the header its refresh gave it; keep that one.
+          if (bearerToken && !request.headers.has('authorization')) {
+            request.headers.set('Authorization', `Bearer ${bearerToken}`);
+          }
+        },
+      ],
+      afterResponse: [(request, options, response) => unauthorizedHook?.(request, options, response)],
+      beforeError: [
+        async (error) => {
+          const { response } = error;
+          const text = await response
+            .clone()
+            .text()
+            .catch(() => '');
+          // ky throws whatever this hook hands back; callers get one error type.
+          return apiErrorFromReply(response, text, parseReply) as unknown as typeof error;
+        },
+      ],
+    },
+  });
+}
+
+let instance = buildInstance(config.serverBaseUrl);
+let apiUrl = config.serverBaseUrl;
+
+/** Points every later request at `url` (the API base, ending in "/"). */
+export function setApiUrl(url: string): void {
+  if (url === apiUrl) return;
+  apiUrl = url;
+  instance = buildInstance(url);
+}
+
+export function getApiUrl(): string {
+  return apiUrl;
+}
+
+/** Maps anything the transport throws onto `ApiError`; cancellations pass through. */
+export function toApiError(error: unknown): unknown {
+  if (error instanceof ApiError) return error;
+  if (error instanceof Error && error.name === 'AbortError') return error;
+  if (isTimeoutError(error)) return new ApiError(API_ERROR_TEXT.timeout, 0, { cause: error });
+  if (isHTTPError(error)) {
+    return new ApiError(API_ERROR_TEXT.unknown, error.response.status, { response: error.response });
+  }
+  if (error instanceof TypeError) return new ApiError(API_ERROR_TEXT.network, 0, { cause: error });
+  return error;
+}
+
+const bodyReaders = ['text', 'blob', 'arrayBuffer', 'formData', 'bytes'] as const;
+
+function withApiErrors<T>(promise: ResponsePromise<T>): ResponsePromise<T> {
+  const wrapped = promise.then(undefined, (error: unknown) => {
+    throw toApiError(error);
+  }) as ResponsePromise<T>;
+  // Callers that only read `.json()` never await `wrapped` itself.
+  wrapped.catch(() => undefined);
+  for (const reader of bodyReaders) {
+    const read = promise[reader] as (() => Promise<unknown>) | undefined;
+    if (!read) continue;
+    (wrapped as unknown as Record<string, () => Promise<unknown>>)[reader] = () =>
+      read().catch((error: unknown) => {
+        throw toApiError(error);
+      });
+  }
+  const readJson = promise.json;
+  wrapped.json = async <J = T>(): Promise<J> => {
+    let value: unknown;
+    try {
+      value = await readJson();
+    } catch (error) {
+      if (error instanceof SyntaxError) {
+        const response = await promise;
+        throw new ApiError(API_ERROR_TEXT.unreadableReply, response.status, { response, cause: error });
+      }
+      throw toApiError(error);
+    }
+    if (value === '') {
+      const response = await promise;
+      throw new ApiError(API_ERROR_TEXT.emptyReply, response.status, { response });
+    }
+    return value as J;
+  };
+  return wrapped;
+}
+
+function send<T>(input: Input, options?: Options): ResponsePromise<T> {
+  // A whole Request (a replay) already holds its absolute URL.
+  const perCall = typeof input === 'string' ? options : { ...options, prefixUrl: '' };
+  return withApiErrors(instance<T>(input, perCall));
+}
+
+const method =
+  (name: string): Call =>
+  <T>(input: Input, options?: Options) =>
+    send<T>(input, { ...options, method: name });
+
+/**
+ * The app's HTTP client: relative paths on the API base, JSON both ways with camelCase
+ * keys in the app, one error type (`ApiError`) for every failure. A 301 is an
+ * application status (the PIN step, an accepted code): it reaches the caller as an
+ * `ApiError` with `statusCode` 301 and is never followed, the server sends no Location.
+ */
+export const client: ApiClient = Object.assign(
+  <T>(input: Input, options?: Options) => send<T>(input, options),
+  {
+    get: method('get'),
+    post: method('post'),
+    put: method('put'),
+    patch: method('patch'),
+    delete: method('delete'),
+    head: method('head'),
+  },
+);
+
+/** Later requests carry "Bearer " + `token`; none when given nothing. */
+export function setupToken(token?: string | null): void {
+  bearerToken = token || undefined;
+}
+
+export function getToken(): string | undefined {
+  return bearerToken;
+}
+
+/** Installs the one after-response hook, replacing any earlier one. */
+export function setupOnUnAuthorized(hook: UnauthorizedHook): void {
+  unauthorizedHook = hook;
+}
+
+export function removeOnUnAuthorized(): void {
+  unauthorizedHook = undefined;
+}
+
+/** Runs `callback` while the bearer token is still set, then drops the token. */
+export async function logout<T>(callback?: () => T | Promise<T>): Promise<T | undefined> {
+  try {
+    return await callback?.();
+  } finally {
+    setupToken(undefined);
+  }
+}
+
+/** Sends `request` again as a fresh copy, so the original can still be read or replayed. */
+export function replay(request: Request, options?: Options): ResponsePromise {
+  return client(request.clone(), options);
+}
