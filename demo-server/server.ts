@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import type { DemoContext, RequestRecord } from './context';
 import { fail, readBody, send, type Reply } from './http';
 import { Router } from './router';
+import { registerAuth } from './routes/auth';
 import { registerSettings } from './routes/settings';
 import { makeScenario, type Scenario } from './scenario';
 
@@ -70,6 +71,7 @@ function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?
 function buildRouter(ctx: DemoContext): Router {
   const router = new Router();
   registerSettings(router, ctx);
+  registerAuth(router, ctx);
   return router;
 }
 
