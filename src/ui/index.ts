@@ -1,2 +1,44 @@
 // The UI kit's public surface: features import from '@/ui' only.
 // Add one export line per module; keep the list grouped by area.
+// Base pieces
+export { BaseView } from './base/BaseView';
+export { PressableArea } from './base/PressableArea';
+export { ModalBackdrop } from './base/ModalBackdrop';
+export { useSchemaResolver } from './base/useSchemaResolver';
+export { useMountedState } from './base/useMountedState';
+// Fonts and sizing
+export { getFontFamily } from './fonts/getFontFamily';
+export { useCustomFont } from './fonts/useCustomFont';
+export { getFontSize, getResponsiveSize } from './sizing/responsive';
+export {
+  HEIGHT_CAROUSEL,
+  HEIGHT_SCREEN,
+  layoutMetrics,
+  Ratio,
+  WIDTH_SCREEN,
+  WINDOW_HEIGHT_SCREEN,
+  WINDOW_WIDTH_SCREEN,
+} from './sizing/screen';
+// Theme, palette, typography, text, button
+export { palette } from './theme/palette';
+export { typography } from './theme/typography';
+export type { ThemeObject } from './theme/ThemeObject';
+export { useAppTheme } from './theme/useAppTheme';
+export { convertThemeNameToThemeObject } from './theme/convertThemeNameToThemeObject';
+export {
+  themeObject1,
+  themeObject2,
+  themeObject3,
+  themeObject4,
+  themeObject5,
+  themeObject6,
+  themeObject7,
+  themeObject8,
+  themeObject9,
+  themeObject10,
+} from './theme/themes/themeObjects';
+export { CustomText, TextBase } from './text/CustomText';
+export { Button } from './button/Button';
+// Formatting
+export { money2number, nFormatter, string2money, string2number } from './format/money';
+export { capitalizeWords, replaceAll } from './format/text';

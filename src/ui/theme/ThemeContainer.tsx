@@ -1,6 +1,12 @@
+import { ThemeProvider } from '@shopify/restyle';
 import type { PropsWithChildren } from 'react';
 
-// Stand-in until its own module lands: draws its children.
+import { useAppStore } from '@/app/stores/useAppStore';
+
+import { convertThemeNameToThemeObject } from './convertThemeNameToThemeObject';
+
 export function ThemeContainer({ children }: PropsWithChildren) {
-  return <>{children}</>;
+  const themeName = useAppStore((s) => s.mobileSettings.theme);
+  // The theme objects are constants, so the same name hands down the same object.
+  return <ThemeProvider theme={convertThemeNameToThemeObject(themeName)}>{children}</ThemeProvider>;
 }
