@@ -1,9 +1,119 @@
 import { create } from 'zustand';
 
-// Minimal store so early readers have something to read; the settings loader's
-// module fills in the records and setters.
-export interface AppStore {
-  mobileSettings: { theme?: string; brand?: string; [key: string]: unknown };
+/** How the game tiles annotate a game, as the server's web settings name it. */
+export enum GameAccessSettingType {
+  RTP = 'rtp',
+  NONE = 'none',
 }
 
-export const useAppStore = create<AppStore>(() => ({ mobileSettings: {} }));
+/**
+ * The brand's web settings. Every field is optional: the record starts empty and
+ * the server may leave any of them out.
+ */
+export interface MobileSettings {
+  brand?: string;
+  theme?: string;
+  mobileLogo?: string;
+  liveChatUrl?: string;
+  agentId?: string;
+  announcement?: string;
+  progressiveJackpot?: number;
+  initialUser?: number;
+  onlineUserCounts?: number;
+  gameAccessSettingType?: GameAccessSettingType;
+  depositNotice?: string;
+  allowNewFundMethodAccountForDeposit?: boolean;
+  allowNewBankAccountForDeposit?: boolean;
+  allowNewEwalletAccountForDeposit?: boolean;
+  allowNewTelecomAccountForDeposit?: boolean;
+  allowNewBankAccountForWithdraw?: boolean;
+  allowNewEwalletAccountForWithdraw?: boolean;
+  allowNewTelecomAccountForWithdraw?: boolean;
+  isRegisterWithFundMethod?: boolean;
+  isRegisterWithEmail?: boolean;
+  isRegisterWithBank?: boolean;
+  isRegisterWithEWallet?: boolean;
+  isRegisterWithTelecom?: boolean;
+  isRegisterNoticeActive?: boolean;
+  /** Rich-text raw content (blocks and entity map) as a JSON text. */
+  registerNoticeContent?: string;
+  [key: string]: unknown;
+}
+
+export interface PopupBanner {
+  /** Rich-text raw content as a JSON text. */
+  content?: string | null;
+  image?: { url?: string | null } | null;
+  title?: string | null;
+  /** Opened outside the app. */
+  url?: string | null;
+  [key: string]: unknown;
+}
+
+export interface CustomFooter {
+  title?: string;
+  body?: string;
+  [key: string]: unknown;
+}
+
+export interface CustomFooterCategory {
+  category?: string;
+  customFooters?: CustomFooter[];
+  [key: string]: unknown;
+}
+
+export interface GameProvider {
+  name?: string;
+  topgamesImage?: string;
+  [key: string]: unknown;
+}
+
+/** A game category as the server sends it; `name` is the key the game list filters by. */
+export interface GameCategory {
+  name?: string;
+  image?: string;
+  providers?: GameProvider[];
+  [key: string]: unknown;
+}
+
+/** A game as the server sends it; the lobby owns its full shape. */
+export type Game = Record<string, unknown>;
+
+export interface TopGamesGroup {
+  name?: string;
+  image?: string;
+  games?: Game[];
+  [key: string]: unknown;
+}
+
+export interface AppStore {
+  mobileSettings: MobileSettings;
+  popupBanner?: PopupBanner;
+  customFooters?: CustomFooterCategory[];
+  gameCategories: GameCategory[];
+  topGames?: TopGamesGroup[];
+  setMobileSettings: (mobileSettings: MobileSettings) => void;
+  setPopupBanner: (popupBanner: PopupBanner | undefined) => void;
+  setCustomFooters: (customFooters: CustomFooterCategory[] | undefined) => void;
+  setGameCategories: (gameCategories: GameCategory[]) => void;
+  setTopGames: (topGames: TopGamesGroup[] | undefined) => void;
+}
+
+/** A banner counts as present when any of its visible parts is set. */
+export function hasPopupBanner(banner: PopupBanner | undefined | null): banner is PopupBanner {
+  return Boolean(banner && (banner.content || banner.image || banner.title || banner.url));
+}
+
+// Not persisted: the server's settings are loaded afresh on every start.
+export const useAppStore = create<AppStore>((set) => ({
+  mobileSettings: {},
+  popupBanner: undefined,
+  customFooters: undefined,
+  gameCategories: [],
+  topGames: undefined,
+  setMobileSettings: (mobileSettings) => set({ mobileSettings }),
+  setPopupBanner: (popupBanner) => set({ popupBanner }),
+  setCustomFooters: (customFooters) => set({ customFooters }),
+  setGameCategories: (gameCategories) => set({ gameCategories }),
+  setTopGames: (topGames) => set({ topGames }),
+}));

@@ -1,0 +1,2 @@
+// The referral screen; it brings its texts.
+export const referral: Record<string, string> = {};

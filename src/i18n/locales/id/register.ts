@@ -1,0 +1,2 @@
+// Registration, its PIN step and the welcome dialog; the screens bring their texts.
+export const register: Record<string, string> = {};
