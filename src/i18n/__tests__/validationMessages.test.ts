@@ -1,9 +1,9 @@
-import { array, boolean, type AnySchema, date, mixed, number, object, string } from 'yup';
+import { array, boolean, type AnySchema, date, mixed, number, object, setLocale, string } from 'yup';
 
-import { updateLang } from '@/app/updateLang';
+import { enValidationMessages, idValidationMessages } from '../validationMessages';
 
-// An English device: the start-up call still installs the Indonesian table.
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
+const install = (language: 'id' | 'en') =>
+  setLocale(language === 'id' ? idValidationMessages : enValidationMessages);
 
 function messageOf(schema: AnySchema, value: unknown, path = 'email'): string {
   try {
@@ -84,29 +84,27 @@ const cases: [string, () => AnySchema, unknown, string, string][] = [
 ];
 
 describe('validation messages', () => {
-  afterAll(() => updateLang('id'));
-
   it.each(cases)('%s in Indonesian', (_rule, schema, value, id) => {
-    updateLang('id');
+    install('id');
     expect(messageOf(schema(), value)).toBe(id);
   });
 
   it.each(cases)('%s in English', (_rule, schema, value, _id, en) => {
-    updateLang('en');
+    install('en');
     expect(messageOf(schema(), value)).toBe(en);
   });
 
   it('begins the Indonesian `defined` text with the field path', () => {
-    updateLang('id');
+    install('id');
     expect(messageOf(mixed().defined(), undefined, 'email')).toBe('email harus di ada');
   });
 
   it('keeps the validator’s own text where a table names no check', () => {
-    updateLang('id');
-    updateLang('en');
+    install('id');
+    install('en');
     // English has no `defined` entry: the validator's wording, not the Indonesian one left behind.
     expect(messageOf(mixed().defined(), undefined, 'email')).toBe('email must be defined');
-    updateLang('id');
+    install('id');
     expect(messageOf(number(), 'abc', 'amount')).toMatch(/^amount must be a `number` type/);
   });
 });
