@@ -1,25 +1,63 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { combineReducers, configureStore, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type PersistedState, type PersistConfig } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-// Stand-in store until the auth model lands; kept in memory only.
-const memory = new Map<string, string>();
-const memoryStorage = {
-  getItem: async (key: string) => memory.get(key) ?? null,
-  setItem: async (key: string, value: string) => void memory.set(key, value),
-  removeItem: async (key: string) => void memory.delete(key),
-};
+import { authModel, authRestoreTransform } from './authModel';
+import { createPersistFilter } from './createPersistFilter';
+import { mmkvStorage, type KeyValueStorage } from './mmkvStorage';
 
-const rootReducer = combineReducers({ auth: (state: Record<string, unknown> = {}) => state });
+export const models = { auth: authModel };
 
-export const store = configureStore({
-  reducer: persistReducer(
-    { key: 'root', version: 2, storage: memoryStorage, whitelist: ['auth'] },
-    rootReducer,
-  ),
-  middleware: (getDefault) => getDefault({ serializableCheck: false }),
-});
+const STORED_VERSION = 2;
 
-export const persistor = persistStore(store);
+/** Which of the model's asynchronous actions are running; nothing reads it but tools. */
+function loading(state: Record<string, boolean> = {}, action: UnknownAction): Record<string, boolean> {
+  if (!isPending(action) && !isFulfilled(action) && !isRejected(action)) return state;
+  const type = action.type.slice(0, action.type.lastIndexOf('/'));
+  return { ...state, [type]: isPending(action) };
+}
+
+const rootReducer = combineReducers({ ...models, loading });
+
+type RootReducerState = ReturnType<typeof rootReducer>;
+
+export function makePersistConfig(storage: KeyValueStorage): PersistConfig<RootReducerState> {
+  return {
+    key: 'root',
+    version: STORED_VERSION,
+    storage,
+    whitelist: ['auth'],
+    throttle: 2000,
+    transforms: [
+      createPersistFilter([{ key: 'auth', whitelists: ['data', 'otpRequestTimer'] }]),
+      // Runs after the filter on the way out and before it on the way in.
+      authRestoreTransform as never,
+    ],
+    // No migration is defined: a stored state of another version is dropped, not trusted.
+    migrate: async (state: PersistedState) =>
+      state && state._persist?.version === STORED_VERSION ? state : undefined,
+  };
+}
+
+/** Builds the container over `storage`; the app uses one instance, tests make their own. */
+export function createAppStore(storage: KeyValueStorage = mmkvStorage) {
+  const store = configureStore({
+    reducer: persistReducer(makePersistConfig(storage), rootReducer),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, 'auth/setOtpRequestTimer'],
+          // The code timers are instants (Date), stored as text by the restore transform.
+          ignoredPaths: ['auth.otpRequestTimer'],
+        },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,17 @@
+import { parseCredential } from './parseCredential';
+import { CREDENTIAL_KEY, type CredentialStorage } from './types';
+
+// The browser has no keystore; the credential stays with the page's origin.
+export const credentialStorage = {
+  async load() {
+    const credential = parseCredential(globalThis.localStorage?.getItem(CREDENTIAL_KEY));
+    if (!credential) globalThis.localStorage?.removeItem(CREDENTIAL_KEY);
+    return credential;
+  },
+  async save(credential) {
+    globalThis.localStorage?.setItem(CREDENTIAL_KEY, JSON.stringify(credential));
+  },
+  async clear() {
+    globalThis.localStorage?.removeItem(CREDENTIAL_KEY);
+  },
+} satisfies CredentialStorage;
