@@ -42,3 +42,43 @@ export { Button } from './button/Button';
 // Formatting
 export { money2number, nFormatter, string2money, string2number } from './format/money';
 export { capitalizeWords, replaceAll } from './format/text';
+// Dialogs
+export { DialogProvider, useDialog } from './dialog/DialogProvider';
+export { createDialogService } from './dialog/createDialogService';
+export { Dialog } from './dialog/Dialog';
+export type { DialogHandle } from './dialog/Dialog';
+export { ConfirmationDialog } from './dialog/ConfirmationDialog';
+export { OptionDialog } from './dialog/OptionDialog';
+export type {
+  ChooseOptionDialogOption,
+  ChooseOptionItem,
+  CloseDialog,
+  ConfirmationDialogOption,
+  CustomDialogOption,
+  DialogService,
+} from './dialog/types';
+// Toasts
+export { Toast } from './toast/Toast';
+export { toastConfig } from './toast/toastConfig';
+export { CustomToast } from './toast/CustomToast';
+export { CheckSvg } from './toast/CheckSvg';
+// Image
+export { ImageComponent } from './image/ImageComponent';
+// Screen frame and fetch wrapper
+export { InteractionsWrapper } from './frame/InteractionsWrapper';
+export { Content } from './frame/Content';
+export type { ContentHandle } from './frame/Content';
+export { Container } from './frame/Container';
+export { FetchWrapperComponent } from './frame/FetchWrapperComponent';
+export { ErrorView } from './frame/ErrorView';
+export { RefreshSvg } from './frame/RefreshSvg';
+// Bottom panel, lightbox, search field
+export { BottomPanelModal } from './panel/BottomPanelModal';
+export type { BottomPanelModalHandle } from './panel/BottomPanelModal';
+export { setSoftKeyboardMode } from './panel/softKeyboardMode';
+export type { SoftKeyboardMode } from './panel/softKeyboardMode';
+export { LightboxProvider, useLightbox } from './lightbox/LightboxProvider';
+export type { LightboxImage } from './lightbox/LightboxProvider';
+export { CustomTextInput } from './search/CustomTextInput';
+export { SearchSvg } from './search/SearchSvg';
+export { ClearSvg } from './search/ClearSvg';

@@ -1,6 +1,8 @@
-import type { PropsWithChildren } from 'react';
+import { createDialogService } from './createDialogService';
 
-// Stand-in until its own module lands: draws its children.
-export function DialogProvider({ children }: PropsWithChildren) {
-  return <>{children}</>;
-}
+const mainDialog = createDialogService('UseDialog must be used within DialogProvider');
+
+/** The app's main dialog service; its host is drawn after the children. */
+export const DialogProvider = mainDialog.Provider;
+
+export const useDialog = mainDialog.useService;

@@ -1,6 +1,75 @@
-import type { PropsWithChildren } from 'react';
+import { createContext, type PropsWithChildren, useCallback, useContext, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import ImageView from 'react-native-image-viewing';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stand-in until its own module lands: draws its children.
-export function LightboxProvider({ children }: PropsWithChildren) {
-  return <>{children}</>;
+import { BaseView } from '../base/BaseView';
+import { CustomText } from '../text/CustomText';
+import { palette } from '../theme/palette';
+import { typography } from '../theme/typography';
+
+/** A remote picture ({uri}) or a picture carried by the app. */
+export type LightboxImage = { uri: string } | number;
+
+export interface LightboxValue {
+  lightboxImages: LightboxImage[];
+  setLightboxImages: (images: LightboxImage[], index?: number) => void;
 }
+
+const LightboxContext = createContext<LightboxValue>({
+  lightboxImages: [],
+  setLightboxImages: () => {},
+});
+
+/** The app-wide full-screen picture viewer: visible exactly while its list is not empty. */
+export function LightboxProvider({ children }: PropsWithChildren) {
+  const [images, setImages] = useState<LightboxImage[]>([]);
+  const [startIndex, setStartIndex] = useState(0);
+
+  const setLightboxImages = useCallback((next: LightboxImage[], index?: number) => {
+    setImages(next);
+    setStartIndex(index || 0);
+  }, []);
+  const close = useCallback(() => setImages([]), []);
+
+  const value = useMemo(() => ({ lightboxImages: images, setLightboxImages }), [images, setLightboxImages]);
+
+  const count = images.length;
+  const Footer = useCallback(
+    ({ imageIndex }: { imageIndex: number }) => <Position index={imageIndex} count={count} />,
+    [count],
+  );
+
+  return (
+    <LightboxContext.Provider value={value}>
+      <ImageView
+        images={images}
+        imageIndex={startIndex}
+        visible={count > 0}
+        onRequestClose={close}
+        animationType="slide"
+        swipeToCloseEnabled={false}
+        FooterComponent={Footer}
+      />
+      {children}
+    </LightboxContext.Provider>
+  );
+}
+
+export function useLightbox(): LightboxValue {
+  return useContext(LightboxContext);
+}
+
+function Position({ index, count }: { index: number; count: number }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <BaseView>
+      <CustomText style={styles.position}>{`${index + 1} / ${count}`}</CustomText>
+      <BaseView style={{ height: insets.bottom }} />
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  position: { ...typography.h5Bold, color: palette.neutral1, textAlign: 'center' },
+});

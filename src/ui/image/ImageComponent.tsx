@@ -1,0 +1,127 @@
+import { Image, type ImageContentFit, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import { useMemo, useState } from 'react';
+import {
+  type DimensionValue,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { BaseView } from '../base/BaseView';
+import { getResponsiveSize } from '../sizing/responsive';
+import { palette } from '../theme/palette';
+
+const logo = require('../../assets/images/reruduzodo.png');
+
+type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
+
+const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'scale-down',
+  // The cached image view cannot tile; cover is its nearest fill.
+  repeat: 'cover',
+};
+
+const FADE_IN_MS = 300;
+
+export interface ImageComponentProps extends Omit<ImageProps, 'source' | 'style' | 'onLoad' | 'resizeMode'> {
+  source?: { uri?: string | null } | number | ImageProps['source'];
+  style: ImageStyle;
+  placeholderStyle: ImageStyle;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** true: a grey box stands in for the picture; false: the logo picture. */
+  placeholderLoading?: boolean;
+  resizeMode?: ResizeMode;
+  blurRadius?: number;
+  onLoad?: (event: ImageLoadEventData) => void;
+  /** Accepted for callers' sake; no effect. */
+  grayScale?: boolean;
+}
+
+function scaledNumber(value: DimensionValue | undefined): number {
+  return typeof value === 'number' ? getResponsiveSize(value) || 0 : 0;
+}
+
+function scaled(value: DimensionValue | undefined): DimensionValue | undefined {
+  return scaledNumber(value) || value;
+}
+
+function hasPicture(source: ImageComponentProps['source']): boolean {
+  if (source === null || source === undefined) return false;
+  if (typeof source === 'object' && !Array.isArray(source) && 'uri' in source) return !!source.uri;
+  return true;
+}
+
+/** A cached picture covered by a placeholder until it has loaded, then faded in. */
+export function ImageComponent({
+  source,
+  style,
+  placeholderStyle,
+  containerStyle,
+  placeholderLoading = false,
+  resizeMode = 'contain',
+  blurRadius,
+  onLoad,
+  grayScale: _grayScale,
+  ...rest
+}: ImageComponentProps) {
+  const [loaded, setLoaded] = useState(false);
+
+  const sizes = useMemo(() => {
+    const picture = { width: scaled(style.width), height: scaled(style.height) };
+    // The placeholder falls back to the picture's own (scaled) size so both cover the same box.
+    const placeholder = {
+      width: scaledNumber(placeholderStyle.width) || picture.width,
+      height: scaledNumber(placeholderStyle.height) || picture.height,
+    };
+    return {
+      picture: [style, picture],
+      greyBox: [placeholderStyle, styles.absolute, placeholder, styles.grey],
+      logoBox: [styles.grey, placeholderStyle, placeholder],
+    };
+  }, [style, placeholderStyle]);
+
+  const logoPlaceholder = (
+    <BaseView style={sizes.logoBox} testID="image-placeholder-logo">
+      <Image source={logo} style={StyleSheet.absoluteFill} contentFit="cover" />
+    </BaseView>
+  );
+
+  if (!hasPicture(source)) {
+    if (placeholderLoading) return <BaseView style={sizes.greyBox} testID="image-placeholder-box" />;
+    return <BaseView style={containerStyle}>{logoPlaceholder}</BaseView>;
+  }
+
+  return (
+    <BaseView style={containerStyle}>
+      <BaseView style={styles.clip}>
+        <Image
+          {...rest}
+          source={source as ImageProps['source']}
+          style={sizes.picture}
+          contentFit={CONTENT_FIT[resizeMode]}
+          blurRadius={blurRadius}
+          transition={FADE_IN_MS}
+          onLoad={(event) => {
+            onLoad?.(event);
+            setLoaded(true);
+          }}
+        />
+      </BaseView>
+      {loaded ? null : placeholderLoading ? (
+        <BaseView style={sizes.greyBox} testID="image-placeholder-box" />
+      ) : (
+        <BaseView style={styles.absolute}>{logoPlaceholder}</BaseView>
+      )}
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  absolute: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  grey: { backgroundColor: palette.loading },
+});
