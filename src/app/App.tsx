@@ -29,6 +29,7 @@ import { ComposeProviders } from './ComposeProviders';
 import { config } from './config';
 import { startCrashReporter } from './crashReporter';
 import { MobileSettingsHandler } from './MobileSettingsHandler';
+import { holdSplash } from './splash';
 import { StartupAnnouncements } from './StartupAnnouncements';
 import { persistor, store } from './stores/store';
 import { updateLang } from './updateLang';
@@ -36,6 +37,7 @@ import { updateLang } from './updateLang';
 export { updateLang };
 
 startCrashReporter(config.sentryDSN);
+holdSplash();
 updateLang('id');
 enableScreens(true);
 enableFreeze(true);

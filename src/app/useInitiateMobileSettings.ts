@@ -1,0 +1,107 @@
+import * as Sentry from '@sentry/react-native';
+import type { RetryOptions } from 'ky';
+import { useEffect } from 'react';
+
+import { client, isApiError, type ApiResponse } from '@/api/client';
+import { useSettingApiUrl } from '@/api/ApiUrlProvider';
+
+import { hideSplash } from './splash';
+import { type AppStore, hasPopupBanner, useAppStore } from './stores/useAppStore';
+
+// These five replies are the brand's whole configuration: a lost packet or a busy
+// server must not leave the app blank until the next start.
+const RETRIED_STATUSES = [408, 429, 500, 502, 503, 504];
+
+export const START_UP_RETRY: RetryOptions = {
+  limit: 3,
+  methods: ['get'],
+  backoffLimit: 4000,
+  // The client turns a refused reply into `ApiError` before ky sees it, so the
+  // status is judged here; a failure without a reply keeps ky's own rule (retry).
+  shouldRetry: ({ error }) => {
+    if (error.name === 'AbortError') return false;
+    if (isApiError(error)) return error.statusCode === 0 || RETRIED_STATUSES.includes(error.statusCode);
+    return undefined;
+  },
+};
+
+type JsonRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A reply without a usable `data` yields undefined: the field keeps what it holds.
+const asRecord = (data: unknown) => (isRecord(data) ? data : undefined);
+const asList = (data: unknown) => (Array.isArray(data) ? data.filter(isRecord) : undefined);
+
+interface StartUpLoad {
+  path: string;
+  apply: (data: unknown, store: AppStore) => void;
+}
+
+export const START_UP_LOADS: readonly StartUpLoad[] = [
+  {
+    path: 'web-settings',
+    apply: (data, store) => {
+      const settings = asRecord(data);
+      if (settings) store.setMobileSettings(settings);
+    },
+  },
+  {
+    path: 'popup-banner',
+    apply: (data, store) => {
+      const banner = asRecord(data);
+      if (!banner) return;
+      store.setPopupBanner(banner);
+      if (hasPopupBanner(banner)) hideSplash();
+    },
+  },
+  {
+    path: 'custom-footers',
+    apply: (data, store) => {
+      const footers = asList(data);
+      if (footers) store.setCustomFooters(footers);
+    },
+  },
+  {
+    path: 'game-categories',
+    apply: (data, store) => {
+      const categories = asList(data);
+      if (categories) store.setGameCategories(categories);
+    },
+  },
+  {
+    path: 'top-games',
+    apply: (data, store) => {
+      const groups = asList(data);
+      if (groups) store.setTopGames(groups);
+    },
+  },
+];
+
+async function load({ path, apply }: StartUpLoad, signal: AbortSignal): Promise<void> {
+  try {
+    const reply = await client.get(path, { retry: START_UP_RETRY, signal }).json<ApiResponse>();
+    if (signal.aborted) return;
+    apply(reply?.data, useAppStore.getState());
+  } catch (error) {
+    // A load cut short by a new API address is superseded, not failed.
+    if (signal.aborted) return;
+    Sentry.captureException(error);
+  }
+}
+
+/**
+ * Loads the brand's settings and content lists into the app store once the API
+ * address is known, all five at once, and again only when the address changes.
+ */
+export function useInitiateMobileSettings(): void {
+  const { apiUrl } = useSettingApiUrl();
+
+  useEffect(() => {
+    if (!apiUrl) return;
+    const controller = new AbortController();
+    for (const entry of START_UP_LOADS) void load(entry, controller.signal);
+    return () => controller.abort();
+  }, [apiUrl]);
+}
