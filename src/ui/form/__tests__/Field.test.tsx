@@ -34,7 +34,7 @@ function Harness({
   defaultValues?: Values;
   onMethods: (methods: Methods) => void;
 }) {
-  const memoSchema = useMemo(makeSchema, []);
+  const memoSchema = useMemo(() => makeSchema(), []);
   const resolver = useSchemaResolver(memoSchema);
   const methods = useForm<Values>({ mode: 'all', defaultValues, resolver: resolver as never });
   useEffect(() => {
@@ -165,10 +165,8 @@ describe('errors under a field', () => {
 
 describe('input box', () => {
   test('a password starts masked; the eye shows the text', () => {
-    const holder: { methods?: Methods } = {};
     function PasswordHarness() {
       const methods = useForm<Values>({ defaultValues: { password: 'rahasia' } });
-      holder.methods = methods;
       return (
         <ThemeContainer>
           <Form methods={methods}>
