@@ -8,6 +8,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|ky|@shopify/.*|@gorhom/.*|react-native-.*|@animatereactnative/.*|otpauth|@date-fns/.*|date-fns|uuid|nanoid))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|ky|react-redux|redux.*|@reduxjs/.*|immer|reselect|@shopify/.*|@gorhom/.*|react-native-.*|@animatereactnative/.*|otpauth|@date-fns/.*|date-fns|uuid|nanoid))',
   ],
 };

@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+/* eslint-disable @typescript-eslint/no-require-imports -- each backend is loaded only if the
+   runtime has its native module; a missing one throws on import. */
+import type { MMKV } from 'react-native-mmkv';
 
 /** The text key-value storage that persistence writes through. */
 export interface KeyValueStorage {
@@ -8,16 +9,7 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
-function openMMKV(): MMKV | undefined {
-  try {
-    return createMMKV({ id: 'dremo-persist' });
-  } catch {
-    // A runtime without the MMKV native module (Expo Go): AsyncStorage serves instead.
-    return undefined;
-  }
-}
-
-function adapt(mmkv: MMKV): KeyValueStorage {
+function fromMMKV(mmkv: MMKV): KeyValueStorage {
   return {
     getItem: async (key) => mmkv.getString(key) ?? null,
     setItem: async (key, value) => mmkv.set(key, value),
@@ -27,6 +19,30 @@ function adapt(mmkv: MMKV): KeyValueStorage {
   };
 }
 
-const mmkv = openMMKV();
+function inMemory(): KeyValueStorage {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+  };
+}
 
-export const mmkvStorage: KeyValueStorage = mmkv ? adapt(mmkv) : AsyncStorage;
+function open(): KeyValueStorage {
+  try {
+    const { createMMKV } = require('react-native-mmkv') as typeof import('react-native-mmkv');
+    return fromMMKV(createMMKV({ id: 'dremo-persist' }));
+  } catch {
+    // No MMKV native module (Expo Go): fall through to AsyncStorage.
+  }
+  try {
+    const storage = require('@react-native-async-storage/async-storage').default as KeyValueStorage | null;
+    if (storage) return storage;
+  } catch {
+    // No native storage at all (unit tests): keep the state for this process only.
+  }
+  return inMemory();
+}
+
+/** MMKV on device and in the browser build, AsyncStorage where MMKV is missing. */
+export const mmkvStorage: KeyValueStorage = open();

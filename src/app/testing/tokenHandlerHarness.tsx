@@ -1,0 +1,52 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { ApiResponse } from '@/api/ApiError';
+import { client, removeOnUnAuthorized, setApiUrl, setupToken } from '@/api/client';
+import type { LoginInput } from '@/api/records/authInputs';
+import type { TokenResult } from '@/api/records/user';
+import { credentialStore } from '@/api/useCredential';
+
+import type { DemoServer } from '../../../demo-server/server';
+import { AuthHandler } from '../AuthHandler';
+import { rememberRefreshToken } from '../refreshGlobals';
+import { createAppStore } from '../stores/store';
+import { createMemoryStorage } from './memoryStorage';
+
+export const PIN_PLAYER: LoginInput = { username: 'pinplayer', password: 'secret123', pin: '123456' };
+
+/** Signs in against `server` the way the sign-in dialog does, then mounts the token handler. */
+export async function mountTokenHandler(server: DemoServer, login: LoginInput = PIN_PLAYER) {
+  setApiUrl(server.apiUrl);
+  const reply = await client.post('auth/login', { json: login }).json<ApiResponse<TokenResult>>();
+  setupToken(reply.data.accessToken);
+  rememberRefreshToken(reply.data.refreshToken);
+  credentialStore.getState().setCredential(reply.data);
+  const { store } = createAppStore(createMemoryStorage());
+  const view = render(
+    <Provider store={store}>
+      <AuthHandler />
+    </Provider>,
+  );
+  return {
+    store,
+    credential: reply.data,
+    unmount: async () => {
+      view.unmount();
+      await act(async () => credentialStore.getState().setCredential(undefined));
+      removeOnUnAuthorized();
+      setupToken(undefined);
+      globalThis.refreshToken = undefined;
+      globalThis.expiredRefreshToken = undefined;
+    },
+  };
+}
+
+/** Waits (real time) until `check` holds. */
+export async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
