@@ -1,5 +1,6 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { AppState } from 'react-native';
 
 import { ApiUrlProvider } from '@/api/ApiUrlProvider';
 import { setupToken } from '@/api/client';
@@ -86,8 +87,12 @@ describe('MobileSettingsHandler', () => {
     // The banner arriving later does not hide the splash a second time.
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
 
-    // A sign-in or any later draw sends none of them again.
+    // A sign-in, a return to the foreground or any later draw sends none of them again.
     setupToken('signed-in-token');
+    for (const [, listener] of (AppState.addEventListener as jest.Mock).mock.calls) {
+      act(() => listener('background'));
+      act(() => listener('active'));
+    }
     view.rerender(<Tree apiUrl={server.apiUrl} />);
     await pause(300);
     expect(settingsRequests(server)).toHaveLength(5);
