@@ -1,17 +1,46 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-import { HomeScreen } from '@/lobby/home/HomeScreen';
+import { GameHistoryLaunchScreen } from '@/lobby/gameLaunch/GameHistoryLaunchScreen';
+import { GameLaunchScreen } from '@/lobby/gameLaunch/GameLaunchScreen';
+import { OyScreen } from '@/deposit/oy/OyScreen';
 
-// Stand-in router until the navigation shell lands. The stand-in home page
-// (and any UI kit samples on it) lives in src/lobby/home/HomeScreen.tsx.
-const Stack = createNativeStackNavigator();
+import { DrawerScreen } from './drawer/DrawerScreen';
+import { readRequestedRoute } from './initialRoute';
+import {
+  DRAWER_SCREEN_NAME,
+  GAME_HISTORY_LAUNCH_SCREEN_NAME,
+  GAME_LAUNCH_SCREEN_NAME,
+  OY_SCREEN_NAME,
+} from './routeNames';
+import type { AppRoutesParamList, RootStackParamList } from './types';
 
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<AppRoutesParamList>();
+
+const screenOptions = { headerShown: false };
+
+/** The navigation container and the root stack: the drawer, and the pages that cover it. */
 export function Router() {
+  const onReady = useCallback(() => {
+    const requested = readRequestedRoute();
+    if (!requested) return;
+    (navigationRef.navigate as (name: string, params?: object) => void)(requested.name, requested.params);
+  }, []);
+
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home Screen Name" component={HomeScreen} />
+    // A navigation that its own navigator and its parents do not hold is looked up in the
+    // navigators nested inside, so the drawer and the root reach every tab route by name.
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled onReady={onReady}>
+      <Stack.Navigator initialRouteName={DRAWER_SCREEN_NAME} screenOptions={screenOptions}>
+        <Stack.Group>
+          <Stack.Screen name={DRAWER_SCREEN_NAME} component={DrawerScreen} />
+          <Stack.Screen name={GAME_LAUNCH_SCREEN_NAME} component={GameLaunchScreen} />
+          <Stack.Screen name={GAME_HISTORY_LAUNCH_SCREEN_NAME} component={GameHistoryLaunchScreen} />
+          <Stack.Screen name={OY_SCREEN_NAME} component={OyScreen} />
+        </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,0 +1,22 @@
+import { useTranslation } from 'react-i18next';
+
+import { GAME_HISTORY_LAUNCH_SCREEN_NAME } from '@/navigation/routeNames';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { Button } from '@/ui';
+
+import { StandInPage } from '../StandInPage';
+
+export function GameHistoryLaunchScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<typeof GAME_HISTORY_LAUNCH_SCREEN_NAME>) {
+  const { t } = useTranslation();
+  const { item, title } = route.params;
+  return (
+    <StandInPage title={title} testID={GAME_HISTORY_LAUNCH_SCREEN_NAME} detail={String(item.id)}>
+      <Button buttonType="primary" onPress={() => navigation.goBack()} testID="page-close">
+        {t('common.close')}
+      </Button>
+    </StandInPage>
+  );
+}

@@ -1,0 +1,4 @@
+import type { ReadRequestedRoute } from './types';
+
+// The app never opens a route from outside on a device.
+export const readRequestedRoute: ReadRequestedRoute = () => undefined;

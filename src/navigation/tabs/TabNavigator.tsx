@@ -1,0 +1,130 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoginDialog } from '@/account/login/LoginDialog';
+import { linkOpenUrl } from '@/api/linkOpenUrl';
+import { useIsAuthenticated } from '@/api/useIsAuthenticated';
+import { useAppStore } from '@/app/stores/useAppStore';
+import { useDialog } from '@/ui/dialog/DialogProvider';
+import { palette } from '@/ui/theme/palette';
+import { typography } from '@/ui/theme/typography';
+import { useAppTheme } from '@/ui/theme/useAppTheme';
+
+import { TabHeader } from '../header/TabHeader';
+import { HOME_SCREEN_NAME } from '../routeNames';
+import type { AppNavigationProp, TabParamList } from '../types';
+import { DiscardOnBlur } from './DiscardOnBlur';
+import { TabBarBackground } from './TabBarBackground';
+import { TabIcon } from './TabIcon';
+import { TabPressButton } from './TabPressButton';
+import { TAB_ROUTES, type TabRoute } from './tabRoutes';
+import { useTabAreaModes } from './useTabAreaModes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_BAR_HEIGHT = 48;
+const INACTIVE_TINT = palette.neutral1;
+
+const renderNothing = () => null;
+const renderTabBarBackground = () => <TabBarBackground />;
+const screenLayout = ({ children }: { children: React.ReactNode }) => (
+  <DiscardOnBlur>{children}</DiscardOnBlur>
+);
+
+/** The bottom tabs with their header: five buttons and the routes reached by name only. */
+export function TabNavigator() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const isAuthenticated = useIsAuthenticated();
+  const dialog = useDialog();
+  // The drawer screen's navigation object: dialogs are drawn outside the navigation tree.
+  const navigation = useNavigation<AppNavigationProp>();
+  const liveChatUrl = useAppStore((s) => s.mobileSettings?.liveChatUrl);
+  useTabAreaModes();
+
+  const openLogin = useCallback(() => {
+    dialog.showCustom({
+      render: (onClose) => <LoginDialog onClose={onClose} navigation={navigation} dialog={dialog} />,
+    });
+  }, [dialog, navigation]);
+
+  const openLiveChat = useCallback(() => {
+    void linkOpenUrl(liveChatUrl, t('common.error_link'));
+  }, [liveChatUrl, t]);
+
+  const barHeight = TAB_BAR_HEIGHT + (Platform.OS === 'android' ? 0 : insets.bottom);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      header: ({ navigation: tabNavigation }) => (
+        <TabHeader navigation={tabNavigation as unknown as AppNavigationProp} />
+      ),
+      tabBarActiveTintColor: colors.primary4,
+      tabBarInactiveTintColor: INACTIVE_TINT,
+      tabBarLabelStyle: styles.label,
+      tabBarStyle: [styles.bar, { height: barHeight }],
+      tabBarBackground: renderTabBarBackground,
+      freezeOnBlur: true,
+    }),
+    [colors.primary4, barHeight],
+  );
+
+  const optionsOf = useCallback(
+    (route: TabRoute): BottomTabNavigationOptions => {
+      const { button } = route;
+      if (!button) {
+        return { tabBarButton: renderNothing, tabBarItemStyle: styles.hidden };
+      }
+      const onPressInstead =
+        button.kind === 'live-chat'
+          ? openLiveChat
+          : button.kind === 'gated' && !isAuthenticated
+            ? openLogin
+            : undefined;
+      return {
+        tabBarLabel: t(button.label),
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ color }) => <TabIcon routeName={route.name} color={color} />,
+        tabBarButton:
+          button.kind === 'plain'
+            ? undefined
+            : (props) => <TabPressButton {...props} onPressInstead={onPressInstead} />,
+      };
+    },
+    [isAuthenticated, openLiveChat, openLogin, t],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={HOME_SCREEN_NAME}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
+      {TAB_ROUTES.map((route) => (
+        <Tab.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component as React.ComponentType}
+          options={optionsOf(route)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    backgroundColor: 'transparent',
+    borderTopWidth: 0,
+    elevation: 0,
+    overflow: 'visible',
+  },
+  label: { ...typography.size10, marginBottom: 6 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,22 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { setSoftKeyboardMode } from '@/ui/panel/softKeyboardMode';
+
+import { orientationLock } from '../orientation';
+
+/**
+ * While the tab area is in focus it holds portrait and lets the keyboard pan the window; a
+ * page opened above it may set its own orientation, and the lock is taken again on return.
+ */
+export function useTabAreaModes(): void {
+  useFocusEffect(
+    useCallback(() => {
+      orientationLock.lockPortrait().catch((error: unknown) => {
+        console.warn('Could not hold portrait', error);
+      });
+      setSoftKeyboardMode('pan');
+      return () => setSoftKeyboardMode('resize');
+    }, []),
+  );
+}
