@@ -35,8 +35,14 @@ export function makePersistConfig(storage: KeyValueStorage): PersistConfig<RootR
       authRestoreTransform as never,
     ],
     // No migration is defined: a stored state of another version is dropped, not trusted.
-    migrate: async (state: PersistedState) =>
-      state && state._persist?.version === STORED_VERSION ? state : undefined,
+    // The whitelist only filters writes, so slices outside it are dropped here on the way in.
+    migrate: async (state: PersistedState) => {
+      if (!state || state._persist?.version !== STORED_VERSION) return undefined;
+      const { auth } = state as PersistedState & { auth?: unknown };
+      return (
+        auth && typeof auth === 'object' ? { _persist: state._persist, auth } : { _persist: state._persist }
+      ) as PersistedState;
+    },
   };
 }
 
