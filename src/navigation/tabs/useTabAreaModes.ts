@@ -12,9 +12,11 @@ import { orientationLock } from '../orientation';
 export function useTabAreaModes(): void {
   useFocusEffect(
     useCallback(() => {
-      orientationLock.lockPortrait().catch((error: unknown) => {
-        console.warn('Could not hold portrait', error);
-      });
+      Promise.resolve()
+        .then(() => orientationLock.lockPortrait())
+        .catch((error: unknown) => {
+          console.warn('Could not hold portrait', error);
+        });
       setSoftKeyboardMode('pan');
       return () => setSoftKeyboardMode('resize');
     }, []),

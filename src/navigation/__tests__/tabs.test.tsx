@@ -1,0 +1,161 @@
+// The worklet runtime is native; reanimated's mock needs its stand-in under Jest.
+// The gesture system is native; its own Jest set-up stands in for it under the drawer.
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { credentialStore } from '@/api/useCredential';
+import { useAppStore } from '@/app/stores/useAppStore';
+
+import {
+  currentParams,
+  currentRouteName,
+  navigateByName,
+  renderRouter,
+  tabButtons,
+} from '../testing/renderRouter';
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+const HOME = 'Home Screen Name';
+const PLAYER = { accessToken: 'access', refreshToken: 'refresh', expiresIn: 3600 };
+// The error text of common.error_link.
+const LINK_ERROR = 'Link yang tertera tidak bisa diakses';
+
+function pressTab(name: string) {
+  fireEvent.press(screen.getByTestId(`tab-${name}`));
+}
+
+describe('tab area', () => {
+  beforeEach(() => {
+    credentialStore.setState({ credential: undefined });
+    useAppStore.setState({ mobileSettings: {}, gameCategories: [] });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the five buttons in order with their labels and none for the routes reached by name', async () => {
+    await renderRouter();
+    const buttons = tabButtons(screen);
+    expect(buttons.map((button) => button.props.testID)).toEqual([
+      'tab-Home Screen Name',
+      'tab-Promotion Screen Name',
+      'tab-Transaction Screen Name',
+      'tab-My Bonus Screen Name',
+      'tab-Live Chat Screen Name',
+    ]);
+    // The Indonesian labels of the dictionary.
+    ['Beranda', 'Promosi', 'Transaksi', 'Bonus Saya', 'Live Chat'].forEach((label, index) => {
+      expect(within(buttons[index]).getByText(label)).toBeTruthy();
+    });
+    expect(currentRouteName()).toBe(HOME);
+  });
+
+  it.each(['Transaction Screen Name', 'My Bonus Screen Name'])(
+    'a guest pressing %s gets the sign-in dialog and stays; a player switches',
+    async (route) => {
+      await renderRouter();
+      pressTab('Promotion Screen Name');
+      pressTab(route);
+      expect(screen.getByTestId('login-dialog')).toBeTruthy();
+      expect(currentRouteName()).toBe('Promotion Screen Name');
+
+      fireEvent.press(screen.getByTestId('login-dialog-close'));
+      act(() => credentialStore.setState({ credential: PLAYER }));
+      pressTab(route);
+      expect(currentRouteName()).toBe(route);
+      expect(screen.getByTestId(route)).toBeTruthy();
+    },
+  );
+
+  it.each(['Transaction Screen Name', 'My Bonus Screen Name'])(
+    'a navigation to %s by name passes no gate',
+    async (route) => {
+      await renderRouter();
+      navigateByName(route);
+      expect(currentRouteName()).toBe(route);
+      expect(screen.queryByTestId('login-dialog')).toBeNull();
+    },
+  );
+
+  it('Live Chat opens the chat link outside and leaves the shown route alone', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderRouter();
+    act(() => useAppStore.setState({ mobileSettings: { liveChatUrl: 'https://chat.example/room' } }));
+    pressTab('Live Chat Screen Name');
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith('https://chat.example/room');
+    expect(currentRouteName()).toBe(HOME);
+    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+  });
+
+  it.each([
+    ['the system cannot open it', { liveChatUrl: 'https://chat.example/room' }],
+    ['the settings have not arrived', {}],
+  ])('Live Chat shows the link error when %s', async (_case, mobileSettings) => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    await renderRouter();
+    act(() => useAppStore.setState({ mobileSettings }));
+    pressTab('Live Chat Screen Name');
+    await act(async () => undefined);
+    expect(await screen.findByText(LINK_ERROR)).toBeTruthy();
+    expect(currentRouteName()).toBe(HOME);
+  });
+
+  it('keeps header and bar on a hidden route with no button active, and Home comes back fresh', async () => {
+    await renderRouter();
+    const selected = () =>
+      tabButtons(screen).map((b) => !!(b.props.accessibilityState?.selected ?? b.props['aria-selected']));
+    expect(selected()).toEqual([true, false, false, false, false]);
+    navigateByName('Deposit Screen Name');
+    expect(screen.getByTestId('Deposit Screen Name')).toBeTruthy();
+    expect(screen.getByTestId('main-header')).toBeTruthy();
+    const buttons = tabButtons(screen);
+    expect(buttons).toHaveLength(5);
+    expect(
+      buttons.map((b) => b.props.accessibilityState?.selected ?? b.props['aria-selected']),
+    ).not.toContain(true);
+    // The screen left behind is gone, not kept.
+    expect(screen.queryByTestId('home-placeholder')).toBeNull();
+    pressTab(HOME);
+    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('Deposit Screen Name')).toBeNull();
+  });
+
+  it('a new category for the shown game list replaces its params in place', async () => {
+    await renderRouter();
+    navigateByName('List Game Screen Name', { category: 'slot' });
+    const page = screen.getByTestId('List Game Screen Name');
+    expect(within(page).getByText('slot')).toBeTruthy();
+    navigateByName('List Game Screen Name', { category: 'live_casino' });
+    expect(currentParams()).toEqual({ category: 'live_casino' });
+    expect(screen.getByTestId('List Game Screen Name')).toBe(page);
+    expect(within(page).getByText('live_casino')).toBeTruthy();
+  });
+
+  it.each([
+    [{}, 'information.s_and_k'],
+    [{ selected: 0 }, 'information.s_and_k'],
+    [{ selected: 1 }, 'information.faq'],
+    [{ selected: 2 }, 'information.how_to_play'],
+  ])('the information centre with %j opens %s', async (params, tabKey) => {
+    const { i18n } = jest.requireActual<typeof import('@/i18n/i18n')>('@/i18n/i18n');
+    await renderRouter();
+    navigateByName('Information Center Screen Name', params);
+    expect(
+      within(screen.getByTestId('Information Center Screen Name')).getByText(i18n.t(tabKey)),
+    ).toBeTruthy();
+  });
+
+  it('a root-stack page opened from a tab covers the tab area and going back returns to that tab', async () => {
+    await renderRouter();
+    pressTab('Promotion Screen Name');
+    navigateByName('Game Launch Screen Name', {
+      item: { type: 'url', content: 'https://game.example' },
+      title: 'Mahjong',
+    });
+    expect(currentRouteName()).toBe('Game Launch Screen Name');
+    expect(screen.getByText('Mahjong')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('page-close'));
+    expect(currentRouteName()).toBe('Promotion Screen Name');
+  });
+});
