@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type Harness, startHarness, withScreenshot } from './harness';
+
+// The server's theme name decides the page colour, the text colour and the
+// primary button's gradient; the faces are the app's own Roboto files.
+const cases = [
+  { theme: 'theme1', page: 'rgb(255, 255, 255)', text: 'rgb(0, 0, 0)', buttonStop: 'rgb(214, 40, 40)' },
+  { theme: 'theme7', page: 'rgb(23, 7, 69)', text: 'rgb(255, 255, 255)', buttonStop: 'rgb(66, 50, 198)' },
+];
+
+for (const c of cases) {
+  describe(`the app under ${c.theme}`, () => {
+    let h: Harness;
+    before(async () => {
+      h = await startHarness({ theme: c.theme });
+    });
+    after(() => h.close());
+
+    it('draws the chosen theme in the Roboto faces', () =>
+      withScreenshot(h, `theme-${c.theme}`, async () => {
+        await h.open();
+        const title = h.page.getByText('Home Screen Name');
+        await title.waitFor();
+        // The theme arrives with the web settings, a moment after the first frame.
+        await h.page.waitForFunction(
+          (color) => {
+            const page = document.querySelector('[data-testid="home-placeholder"]');
+            return !!page && getComputedStyle(page).backgroundColor === color;
+          },
+          c.page,
+          { timeout: 10_000 },
+        );
+        await h.page.evaluate(() => document.fonts.ready);
+
+        const titleStyle = await title.evaluate((el) => {
+          const s = getComputedStyle(el);
+          return { family: s.fontFamily, color: s.color, weight: s.fontWeight };
+        });
+        assert.match(titleStyle.family, /Roboto-Bold/);
+        assert.equal(titleStyle.color, c.text);
+
+        const faces = await h.page.evaluate(() =>
+          ['Roboto-Bold', 'Roboto-Medium', 'Roboto-Regular', 'Roboto-Light', 'Sen-Bold'].map((face) => [
+            face,
+            document.fonts.check(`16px "${face}"`) &&
+              [...document.fonts].some((f) => f.family.replace(/"/g, '') === face && f.status === 'loaded'),
+          ]),
+        );
+        assert.deepEqual(Object.fromEntries(faces), {
+          'Roboto-Bold': true,
+          'Roboto-Medium': true,
+          'Roboto-Regular': true,
+          'Roboto-Light': true,
+          'Sen-Bold': true,
+        });
+
+        const medium = await h.page
+          .getByText('subtitle1Medium Roboto-Medium')
+          .evaluate((el) => getComputedStyle(el).fontFamily);
+        assert.match(medium, /Roboto-Medium/);
+
+        const gradient = await h.page
+          .getByTestId('sample-primary')
+          .evaluate((el) =>
+            [...el.querySelectorAll('*')].map((n) => getComputedStyle(n).backgroundImage).join(' '),
+          );
+        assert.ok(gradient.includes(c.buttonStop), `primary button gradient ${gradient}`);
+
+        await h.screenshot(`theme-${c.theme}`);
+        assert.deepEqual(h.errors, []);
+      }));
+  });
+}
