@@ -105,3 +105,11 @@ export { RadioButton } from './form/RadioButton';
 export { Checkbox } from './form/Checkbox';
 export { CheckboxSVG } from './form/CheckboxSVG';
 export { UncheckboxSVG } from './form/UncheckboxSVG';
+// Page footer
+export { Footer } from './footer/Footer';
+export { EWalletSvg } from './footer/icons/EWalletSvg';
+export { TransferBankSvg } from './footer/icons/TransferBankSvg';
+export { TelecomSvg } from './footer/icons/TelecomSvg';
+export { GamcareSvg } from './footer/icons/GamcareSvg';
+export { _18Svg } from './footer/icons/_18Svg';
+export { BgaSvg } from './footer/icons/BgaSvg';

@@ -1,0 +1,57 @@
+import { Marquee } from '@animatereactnative/marquee';
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { useAppStore } from '@/app/stores/useAppStore';
+
+import { BaseView } from '../base/BaseView';
+import { CustomText } from '../text/CustomText';
+import { useAppTheme } from '../theme/useAppTheme';
+import { uniqueProviders } from './footerRows';
+
+const MARQUEE_SPEED = 1.5;
+const PROVIDER_GAP = 32;
+
+function ProviderGameBase() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const gameCategories = useAppStore((s) => s.gameCategories);
+  const providers = useMemo(() => uniqueProviders(gameCategories), [gameCategories]);
+  const titleStyle = useMemo(
+    () => [styles.title, { color: theme.colors.textColor }],
+    [theme.colors.textColor],
+  );
+  return (
+    <BaseView style={styles.section} testID="footer-providers">
+      <CustomText style={titleStyle}>{t('common.game_provider')}</CustomText>
+      <Marquee speed={MARQUEE_SPEED} spacing={PROVIDER_GAP} withGesture={false} style={styles.marquee}>
+        <BaseView style={styles.row}>
+          {providers.map((provider, index) => (
+            <Image
+              key={provider.name ?? `provider-${index}`}
+              source={provider.topgamesImage ? { uri: provider.topgamesImage } : undefined}
+              // Provider pictures keep their own points: they are not scaled.
+              style={styles.picture}
+              contentFit="contain"
+              cachePolicy="memory-disk"
+              accessibilityLabel={provider.name}
+              testID="footer-provider-picture"
+            />
+          ))}
+        </BaseView>
+      </Marquee>
+    </BaseView>
+  );
+}
+
+export const ProviderGame = memo(ProviderGameBase);
+
+const styles = StyleSheet.create({
+  section: { marginTop: 24 },
+  title: { fontSize: 16, fontWeight: '400', textAlign: 'center' },
+  marquee: { marginTop: 24 },
+  row: { flexDirection: 'row', gap: PROVIDER_GAP },
+  picture: { width: 123.5, height: 53.32 },
+});
