@@ -1,8 +1,9 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
-export interface ChevronSvgProps extends SvgProps {
+export type ChevronSvgProps = ComponentProps<typeof Svg> & {
   color?: string;
-}
+};
 
 // A thick chevron with round ends on a 567.67 x 314.36 drawing box.
 export const CHEVRON_VIEW_BOX = '0 0 567.67 314.36';

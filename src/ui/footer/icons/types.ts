@@ -1,6 +1,7 @@
-import type { SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import type Svg from 'react-native-svg';
 
 /** The footer marks: `color` fills them; a given width or height replaces the default size. */
-export interface FooterIconProps extends SvgProps {
+export type FooterIconProps = ComponentProps<typeof Svg> & {
   color?: string;
-}
+};
