@@ -1,17 +1,23 @@
-import { useMemo } from 'react';
+import { addDays } from 'date-fns';
+import { useCallback, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import * as yup from 'yup';
 
+import { type ApiResponse, isApiError } from '@/api/ApiError';
+import { client, getToken, setupToken } from '@/api/client';
+import type { LoginInput } from '@/api/records/authInputs';
+import { isTokenResult, type TokenResult } from '@/api/records/user';
+import { credentialStore } from '@/api/useCredential';
+import { authDispatcher } from '@/app/stores/authModel';
 import type { AppNavigationProp } from '@/navigation/types';
-import {
-  BaseView,
-  Button,
-  CustomText,
-  type DialogService,
-  ModalBackdrop,
-  typography,
-  useAppTheme,
-} from '@/ui';
+import { type DialogService, Form, setServerErrors, Toast, useSchemaResolver } from '@/ui';
+
+import { DialogCard } from './DialogCard';
+import { LoginForm } from './LoginForm';
+import { LoginPinDialog } from './LoginPinDialog';
+import { serverMessage } from './serverMessage';
 
 export interface LoginDialogProps {
   onClose: () => void;
@@ -20,29 +26,117 @@ export interface LoginDialogProps {
   dialog: DialogService;
 }
 
-/** Holds the sign-in dialog's place: a card with its title and a way out. */
-export function LoginDialog({ onClose }: LoginDialogProps) {
+const loginSchema = yup.object({
+  username: yup.string().required(),
+  password: yup.string().required(),
+  pin: yup.string().nullable().optional(),
+});
+
+type LoginFormValues = yup.InferType<typeof loginSchema>;
+
+/** A sign-in reply whose `data` cannot serve as a credential. */
+class UnusableReplyError extends Error {}
+
+/** The app's sign-in: user name and password, then the PIN when the server asks for it. */
+export function LoginDialog({ onClose, navigation, dialog }: LoginDialogProps) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  const themed = useMemo(
-    () => ({
-      card: [styles.card, { backgroundColor: colors.dialogBackground }],
-      title: [typography.h6Medium, { color: colors.textColor }],
-    }),
-    [colors],
+  const dispatch = useDispatch();
+  const [isLoading, setIsLoading] = useState(false);
+  const [isPinStep, setIsPinStep] = useState(false);
+  const resolver = useSchemaResolver(loginSchema);
+  const methods = useForm<LoginFormValues>({
+    mode: 'all',
+    resolver,
+    defaultValues: { username: '', password: '', pin: '' },
+  });
+  const { handleSubmit, setError } = methods;
+
+  const signIn = useCallback(
+    async (values: LoginFormValues) => {
+      setIsLoading(true);
+      // A bearer token lives only beside a stored credential: whatever this attempt
+      // installs is put back if it ends without one.
+      const before = {
+        token: getToken(),
+        refreshToken: globalThis.refreshToken,
+        expiredRefreshToken: globalThis.expiredRefreshToken,
+      };
+      let stored = false;
+      try {
+        const body: LoginInput = {
+          username: values.username,
+          password: values.password,
+          pin: values.pin ?? '',
+        };
+        const reply = await client.post('auth/login', { json: body }).json<ApiResponse<TokenResult>>();
+        const data = reply.data;
+        if (!isTokenResult(data)) throw new UnusableReplyError();
+        setupToken(data.accessToken);
+        globalThis.expiredRefreshToken = addDays(Date.now(), 30).getTime();
+        globalThis.refreshToken = data.refreshToken;
+        await authDispatcher(dispatch).getMe();
+        if (reply.message) Toast.success(reply.message);
+        credentialStore.getState().setCredential(data);
+        stored = true;
+        // The dialog's own close: a late finish never closes a dialog shown after it.
+        onClose();
+      } catch (error) {
+        if (!stored) {
+          setupToken(before.token);
+          globalThis.refreshToken = before.refreshToken;
+          globalThis.expiredRefreshToken = before.expiredRefreshToken;
+        }
+        showFailure(error);
+      } finally {
+        setIsLoading(false);
+      }
+
+      function showFailure(error: unknown) {
+        if (error instanceof UnusableReplyError) {
+          Toast.error(t('common.invalid_reply'));
+          return;
+        }
+        if (!isApiError(error)) {
+          // The user reload's failure arrives without its reply; its text is all there is.
+          const message = error instanceof Error ? error.message : undefined;
+          if (message) Toast.error(message);
+          return;
+        }
+        if (error.isNetworkError) {
+          Toast.error(t('common.network_error'));
+          return;
+        }
+        // A 301 is the server's PIN step; a second one means the PIN was not accepted.
+        if (error.statusCode === 301) {
+          if (isPinStep) Toast.error(t('common.wrong_pin'));
+          setIsPinStep(true);
+          return;
+        }
+        setServerErrors(setError, error.errors);
+        const message = serverMessage(error);
+        if (message) Toast.error(message);
+      }
+    },
+    [dispatch, isPinStep, onClose, setError, t],
   );
+
+  const submit = useMemo(() => handleSubmit(signIn), [handleSubmit, signIn]);
+
   return (
-    <ModalBackdrop onClose={onClose}>
-      <BaseView style={themed.card} testID="login-dialog">
-        <CustomText style={themed.title}>{t('common.login')}</CustomText>
-        <Button buttonType="secondary" onPress={onClose} testID="login-dialog-close">
-          {t('common.close')}
-        </Button>
-      </BaseView>
-    </ModalBackdrop>
+    <DialogCard onClose={onClose} testID="login-dialog">
+      <Form methods={methods}>
+        {isPinStep ? (
+          <LoginPinDialog onSubmit={submit} onClose={onClose} isLoading={isLoading} />
+        ) : (
+          <LoginForm
+            onSubmit={submit}
+            isLoading={isLoading}
+            navigation={navigation}
+            onClose={onClose}
+            dialog={dialog}
+          />
+        )}
+      </Form>
+    </DialogCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: '90%', borderRadius: 5, padding: 16, gap: 16, alignItems: 'center' },
-});

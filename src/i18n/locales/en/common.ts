@@ -153,4 +153,7 @@ export const common = {
   session_login_outdated: 'login session has fisnished, please login again',
   session_login_finish:
     'Detected login session in other device, login session in this device has finished, please login again',
+  network_error: 'Cannot reach the server. Please check your internet connection.',
+  wrong_pin: 'Wrong PIN, please try again.',
+  invalid_reply: 'The server sent a reply that could not be read. Please try again.',
 };

@@ -153,4 +153,7 @@ export const common = {
   session_login_outdated: 'Sesi login anda telah berakhir, silahkan login kembali',
   session_login_finish:
     'Telah terdeteksi sesi login di perangkat lain, sesi login anda di perangkat ini telah berakhir, silahkan login kembali',
+  network_error: 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
+  wrong_pin: 'PIN salah, silakan coba lagi.',
+  invalid_reply: 'Jawaban server tidak dapat dibaca. Silakan coba lagi.',
 };
