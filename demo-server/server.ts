@@ -7,6 +7,7 @@ import type { DemoContext, RequestRecord } from './context';
 import { fail, readBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerAuth } from './routes/auth';
+import { registerFundMethods } from './routes/fundMethods';
 import { registerSettings } from './routes/settings';
 import { makeScenario, type Scenario } from './scenario';
 
@@ -72,6 +73,7 @@ function buildRouter(ctx: DemoContext): Router {
   const router = new Router();
   registerSettings(router, ctx);
   registerAuth(router, ctx);
+  registerFundMethods(router, ctx);
   return router;
 }
 
