@@ -1,4 +1,6 @@
-import * as routeNames from '../routeNames';
+import * as routeNameModule from '../routeNames';
+
+const routeNames: Record<string, string> = { ...routeNameModule };
 
 // The values are what navigators register and what callers navigate to; the misspelt
 // notification value is the registered name.
@@ -35,6 +37,6 @@ describe('route names', () => {
   });
 
   it.each(TABLE)('%s is "%s"', (name, value) => {
-    expect(routeNames[name as keyof typeof routeNames]).toBe(value);
+    expect(routeNames[name]).toBe(value);
   });
 });

@@ -15,6 +15,11 @@ import {
   renderRouter,
   tabButtons,
 } from '../testing/renderRouter';
+// The shell only opens the sign-in dialog; the dialog itself is tested on its own.
+jest.mock('@/account/login/LoginDialog', () => ({
+  LoginDialog: jest.requireActual('../testing/loginDialogStandIn').LoginDialogStandIn,
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 const HOME = 'Home Screen Name';
@@ -56,7 +61,9 @@ describe('tab area', () => {
       await renderRouter();
       pressTab('Promotion Screen Name');
       pressTab(route);
-      expect(screen.getByTestId('login-dialog')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('login-dialog')).getByText('login-dialog-props-complete'),
+      ).toBeTruthy();
       expect(currentRouteName()).toBe('Promotion Screen Name');
 
       fireEvent.press(screen.getByTestId('login-dialog-close'));
