@@ -299,9 +299,11 @@ const fontOptions = {
 };
 
 // Icons are drawn at twice their layout size to stay sharp on dense screens; the wide
-// backgrounds and the animation at 1.5 times, which keeps each file to a few tens of KB.
+// backgrounds at 1.5 times, which keeps each file to a few tens of KB.
 const ICON_SCALE = 2;
 const WIDE_SCALE = 1.5;
+// The animation repeats every frame in full, so it is drawn a little smaller still.
+const GIF_SCALE = 1.25;
 const WIDE = new Set(['game-promotion-bg', 'popular-games-bg', 'maintenance']);
 
 function renderPng(source: string, scale: number): Buffer {
@@ -309,10 +311,24 @@ function renderPng(source: string, scale: number): Buffer {
   return resvg.render().asPng();
 }
 
+// A fixed 4x4 ordered dither hides the palette's steps across the band's gradient;
+// being tied to the pixel position, it leaves unchanged pixels unchanged between frames.
+const BAYER = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5];
+
+function dither(pixels: Uint8Array | Buffer, width: number): Uint8Array {
+  const out = new Uint8Array(pixels);
+  for (let k = 0; k < out.length; k += 4) {
+    const p = k / 4;
+    const offset = (BAYER[(Math.floor(p / width) % 4) * 4 + ((p % width) % 4)] - 7.5) * 1.2;
+    for (let c = 0; c < 3; c++) out[k + c] = Math.max(0, Math.min(255, Math.round(out[k + c] + offset)));
+  }
+  return out;
+}
+
 function renderGif(frames: string[], delay: number): Uint8Array {
   const gif = GIFEncoder();
   const rendered = frames.map((f) =>
-    new Resvg(f, { font: fontOptions, fitTo: { mode: 'zoom', value: WIDE_SCALE } }).render(),
+    new Resvg(f, { font: fontOptions, fitTo: { mode: 'zoom', value: GIF_SCALE } }).render(),
   );
   // One palette for the whole animation keeps colours steady from frame to frame.
   const all = new Uint8Array(rendered.reduce((sum, r) => sum + r.pixels.length, 0));
@@ -321,12 +337,12 @@ function renderGif(frames: string[], delay: number): Uint8Array {
     all.set(r.pixels, offset);
     offset += r.pixels.length;
   }
-  const palette = quantize(all, 64, { format: 'rgba4444', oneBitAlpha: true });
+  const palette = quantize(all, 128, { format: 'rgba4444', oneBitAlpha: true });
   const clear = palette.findIndex((c) => c[3] === 0);
   if (clear < 0) throw new Error('The jackpot banner needs a transparent corner for its frame deltas');
   let previous: Uint8Array | null = null;
   rendered.forEach((r, i) => {
-    const index = applyPalette(r.pixels, palette, 'rgba4444');
+    const index = applyPalette(dither(r.pixels, r.width), palette, 'rgba4444');
     // Pixels that did not change show through from the frame before, so only the
     // twinkles and the light sweep cost bytes.
     const delta = previous ? index.map((v, k) => (v === previous![k] ? clear : v)) : index;
@@ -355,8 +371,8 @@ function main() {
     const target = resolve(OUT, file);
     mkdirSync(dirname(target), { recursive: true });
     if (stem === 'jackpot') {
-      const frames = Array.from({ length: 8 }, (_, i) => jackpotFrame(paint, n, i, 8));
-      writeFileSync(target, renderGif(frames, 150));
+      const frames = Array.from({ length: 6 }, (_, i) => jackpotFrame(paint, n, i, 6));
+      writeFileSync(target, renderGif(frames, 180));
     } else {
       const draw = pictures[stem];
       if (!draw) throw new Error(`No drawing for ${stem}`);
