@@ -113,3 +113,9 @@ export { TelecomSvg } from './footer/icons/TelecomSvg';
 export { GamcareSvg } from './footer/icons/GamcareSvg';
 export { _18Svg } from './footer/icons/_18Svg';
 export { BgaSvg } from './footer/icons/BgaSvg';
+// Server rich text and HTML
+export { RichText } from './richText/RichText';
+export type { RichTextProps } from './richText/RichText';
+export { SafeHtml } from './richText/SafeHtml';
+export { richTextToHtml } from './richText/richTextToHtml';
+export { sanitizeHtml } from './richText/sanitizeHtml';

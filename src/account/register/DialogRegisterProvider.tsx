@@ -1,6 +1,8 @@
-import type { PropsWithChildren } from 'react';
+import { createDialogService } from '@/ui';
 
-// Stand-in until its own module lands: draws its children.
-export function DialogRegisterProvider({ children }: PropsWithChildren) {
-  return <>{children}</>;
-}
+// A second host of its own: the welcome dialog must survive dialogs of the main service.
+const registerDialog = createDialogService('useRegisterDialog must be used within DialogRegisterProvider');
+
+export const DialogRegisterProvider = registerDialog.Provider;
+
+export const useRegisterDialog = registerDialog.useService;

@@ -1,11 +1,20 @@
-import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-import { REGISTER_SCREEN_NAME } from '@/navigation/routeNames';
+import type { REGISTER_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
+import { Content, InteractionsWrapper, useAppTheme } from '@/ui';
 
-import { StandInPage } from '../StandInPage';
+import { RegisterContent } from './RegisterContent';
 
 export function RegisterScreen(_props: TabScreenProps<typeof REGISTER_SCREEN_NAME>) {
-  const { t } = useTranslation();
-  return <StandInPage title={t('common.register')} testID={REGISTER_SCREEN_NAME} />;
+  const { colors } = useAppTheme();
+  return (
+    <InteractionsWrapper>
+      <Content noPadding style={[styles.fill, { backgroundColor: colors.primary1 }]}>
+        <RegisterContent />
+      </Content>
+    </InteractionsWrapper>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

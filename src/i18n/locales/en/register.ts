@@ -1,2 +1,28 @@
-// Registration, its PIN step and the welcome dialog; the screens bring their texts.
-export const register: Record<string, string> = {};
+// Registration, its PIN step and the welcome dialog.
+export const register: Record<string, string> = {
+  register_account: 'Register Account',
+  account_information: 'Account Information',
+  bank_information: 'Bank Information',
+  username_info: 'Letters and numbers only, without spaces or symbols',
+  name_like_account_name: 'Name (as on your bank account)',
+  account_name_info: 'Must match the name on your bank, e-wallet or telecom account',
+  password_info: 'Use a password that is hard to guess',
+  email_address: 'Email Address',
+  fund_method_type: 'Payment Method Type',
+  account_name_2: 'Account Name',
+  bank_type: 'Bank',
+  ewallet_type: 'E-Wallet',
+  telecom_type: 'Telecom Provider',
+  bank_account_number: 'Bank Account Number',
+  account_number: 'Account Number',
+  approval_text: 'I am over 18 years old and agree to the',
+  terms_and_condition: 'Terms and Conditions',
+  create_your_pin: 'Create Your PIN',
+  create_your_pin_text: 'Enter 6 digits to protect your account',
+  confirmation_pin: 'Confirm PIN',
+  confirmation_text: 'Enter the same 6 digits again',
+  welcome_to: 'Welcome to',
+  thank_you_register: 'Thank you for registering at {{brand}}. Make your first deposit and start playing!',
+  homepage: 'Home',
+  deposit_now: 'Deposit Now',
+};

@@ -1,2 +1,28 @@
-// Registration, its PIN step and the welcome dialog; the screens bring their texts.
-export const register: Record<string, string> = {};
+// Registration, its PIN step and the welcome dialog.
+export const register: Record<string, string> = {
+  register_account: 'Daftar Akun',
+  account_information: 'Informasi Akun',
+  bank_information: 'Informasi Bank',
+  username_info: 'Hanya huruf dan angka, tanpa spasi atau simbol',
+  name_like_account_name: 'Nama (sesuai nama rekening)',
+  account_name_info: 'Harus sama dengan nama pada rekening bank, e-wallet atau pulsa Anda',
+  password_info: 'Gunakan kata sandi yang sulit ditebak',
+  email_address: 'Alamat Email',
+  fund_method_type: 'Tipe Metode Pembayaran',
+  account_name_2: 'Nama Rekening',
+  bank_type: 'Bank',
+  ewallet_type: 'E-Wallet',
+  telecom_type: 'Provider Pulsa',
+  bank_account_number: 'Nomor Rekening Bank',
+  account_number: 'Nomor Akun',
+  approval_text: 'Saya berusia di atas 18 tahun dan menyetujui',
+  terms_and_condition: 'Syarat dan Ketentuan',
+  create_your_pin: 'Buat PIN Anda',
+  create_your_pin_text: 'Masukkan 6 angka untuk melindungi akun Anda',
+  confirmation_pin: 'Konfirmasi PIN',
+  confirmation_text: 'Masukkan 6 angka yang sama sekali lagi',
+  welcome_to: 'Selamat datang di',
+  thank_you_register: 'Terima kasih telah mendaftar di {{brand}}. Lakukan deposit pertama dan mulai bermain!',
+  homepage: 'Beranda',
+  deposit_now: 'Deposit Sekarang',
+};
