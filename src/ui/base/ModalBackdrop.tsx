@@ -18,12 +18,7 @@ export function ModalBackdrop({ onClose, cancelable = false, style, children }: 
     // A native modal lies above screens, headers and the tab bar wherever it is mounted.
     <Modal transparent visible statusBarTranslucent animationType="fade" onRequestClose={close}>
       <View style={[styles.fill, style]}>
-        <Pressable
-          testID="modal-backdrop"
-          accessibilityLabel="backdrop"
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          onPress={close}
-        />
+        <Pressable testID="modal-backdrop" style={[StyleSheet.absoluteFill, styles.dim]} onPress={close} />
         {children}
       </View>
     </Modal>
