@@ -97,9 +97,10 @@ export function LoginDialog({ onClose, navigation, dialog }: LoginDialogProps) {
           return;
         }
         if (!isApiError(error)) {
-          // The user reload's failure arrives without its reply; its text is all there is.
-          const message = error instanceof Error ? error.message : undefined;
-          if (message) Toast.error(message);
+          // The user reload's failure arrives as a plain record without its reply; its
+          // text is all there is.
+          const message = (error as { message?: unknown } | null)?.message;
+          if (typeof message === 'string' && message) Toast.error(message);
           return;
         }
         if (error.isNetworkError) {

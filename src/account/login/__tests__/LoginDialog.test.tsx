@@ -1,0 +1,213 @@
+import '@/api/testing/realFetch';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addDays } from 'date-fns';
+import { Text } from 'react-native';
+
+import { getToken, setApiUrl } from '@/api/client';
+import { credentialStore } from '@/api/useCredential';
+import { i18n } from '@/i18n/i18n';
+import { REGISTER_SCREEN_NAME } from '@/navigation/routeNames';
+import { Toast } from '@/ui';
+
+import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
+import { forgetSignIn, mountAuthApp } from '../testing/authTestApp';
+
+// Reanimated's mock still loads the native worklets runtime; its own mock stands in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer();
+});
+afterAll(() => server.close());
+
+let toasts: string[];
+beforeEach(() => {
+  server.context.requests.length = 0;
+  server.setScenario({ failing: [], delays: {} });
+  toasts = [];
+  for (const kind of ['success', 'error', 'info'] as const) {
+    jest.spyOn(Toast, kind).mockImplementation((text) => void toasts.push(`${kind}:${text}`));
+  }
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  forgetSignIn();
+});
+
+const loginBodies = () => server.context.requests.filter((r) => r.path === 'auth/login').map((r) => r.body);
+
+function typeCredentials(username: string, password: string) {
+  for (const [id, value] of [
+    ['login-username', username],
+    ['login-password', password],
+  ]) {
+    const input = screen.getByTestId(id);
+    fireEvent.changeText(input, value);
+    fireEvent(input, 'blur');
+  }
+}
+
+async function pressLogin() {
+  await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+}
+
+const pressKeys = (keys: string[]) => {
+  for (const key of keys) fireEvent.press(screen.getByTestId(`pin-key-${key}`));
+};
+
+const filledDots = () => screen.queryAllByTestId('pin-dot-filled').length;
+
+describe('sign-in dialog', () => {
+  it('signs a player without PIN in: token, refresh values, user record, message, credential, close', async () => {
+    const app = mountAuthApp(server);
+    app.openLogin();
+    typeCredentials('player1', 'secret123');
+
+    const steps: string[] = [];
+    const unsubscribe = credentialStore.subscribe((s) => {
+      if (s.credential) steps.push(`credential (user loaded: ${!!app.store.getState().auth.data})`);
+    });
+    (Toast.success as jest.Mock).mockImplementation((text: string) => {
+      steps.push(`toast ${text} (credential yet: ${!!credentialStore.getState().credential})`);
+    });
+    const before = Date.now();
+    await pressLogin();
+    await waitFor(() => expect(screen.queryByTestId('login-dialog')).toBeNull());
+    unsubscribe();
+
+    expect(loginBodies()).toEqual([{ username: 'player1', password: 'secret123', pin: '' }]);
+    const [login, me] = server.context.requests;
+    expect(me.path).toBe('me');
+    // The user reload already carries the new token.
+    const credential = credentialStore.getState().credential!;
+    expect(me.authorization).toBe(`Bearer ${credential.accessToken}`);
+    expect(login.status).toBe(200);
+    expect(steps).toEqual([
+      'toast Selamat datang, Budi Santoso! (credential yet: false)',
+      'credential (user loaded: true)',
+    ]);
+    expect(app.store.getState().auth.data?.name).toBe('Budi Santoso');
+    expect(getToken()).toBe(credential.accessToken);
+    expect(globalThis.refreshToken).toBe(credential.refreshToken);
+    expect(credential).toMatchObject({ expiresIn: 3600, tokenType: 'bearer' });
+    expect(globalThis.expiredRefreshToken).toBeGreaterThanOrEqual(addDays(before, 30).getTime());
+    expect(globalThis.expiredRefreshToken).toBeLessThanOrEqual(addDays(Date.now(), 30).getTime());
+  });
+
+  it('asks for the PIN on a 301 and sends the same request again with at most six digits', async () => {
+    const app = mountAuthApp(server);
+    app.openLogin();
+    typeCredentials('pinplayer', 'secret123');
+    await pressLogin();
+
+    await waitFor(() => expect(screen.getByTestId('pin-dots')).toBeTruthy());
+    expect(toasts).toEqual([]);
+    expect(screen.getByText(i18n.t('common.enter_your_pin').toUpperCase())).toBeTruthy();
+
+    pressKeys(['DeleteBlack']);
+    expect(filledDots()).toBe(0);
+    pressKeys(['9', '9', 'Reset']);
+    expect(filledDots()).toBe(0);
+    pressKeys(['1', '2', '3', '4', '5', '6', '7']);
+    expect(filledDots()).toBe(6);
+
+    await act(async () => fireEvent.press(screen.getByTestId('pin-send')));
+    await waitFor(() => expect(credentialStore.getState().credential).toBeDefined());
+
+    expect(loginBodies()).toEqual([
+      { username: 'pinplayer', password: 'secret123', pin: '' },
+      { username: 'pinplayer', password: 'secret123', pin: '123456' },
+    ]);
+    expect(screen.queryByTestId('login-dialog')).toBeNull();
+    expect(app.store.getState().auth.data?.name).toBe('Siti Rahmawati');
+  });
+
+  it('shows the field error and the message of a refused password, and sends nothing while empty', async () => {
+    const app = mountAuthApp(server);
+    app.openLogin();
+    await pressLogin();
+    expect(loginBodies()).toEqual([]);
+
+    typeCredentials('player1', 'wrong');
+    await pressLogin();
+    // The server's own texts.
+    await waitFor(() => expect(toasts).toEqual(['error:Username atau password salah.']));
+    expect(screen.getByText('Username atau password salah.')).toBeTruthy();
+    expect(screen.getByTestId('login-dialog')).toBeTruthy();
+    expect(credentialStore.getState().credential).toBeUndefined();
+    expect(getToken()).toBeUndefined();
+  });
+
+  it.each([
+    // A second 301 means the PIN was not taken; a refused PIN carries the server's text.
+    ['no digits', [] as string[], 'error:' + i18n.t('common.wrong_pin')],
+    ['a wrong PIN', ['6', '5', '4', '3', '2', '1'], 'error:PIN salah.'],
+  ])('keeps the PIN step with its digits and says so after %s', async (_, digits, toast) => {
+    const app = mountAuthApp(server);
+    app.openLogin();
+    typeCredentials('pinplayer', 'secret123');
+    await pressLogin();
+    await waitFor(() => expect(screen.getByTestId('pin-dots')).toBeTruthy());
+    pressKeys(digits);
+
+    await act(async () => fireEvent.press(screen.getByTestId('pin-send')));
+    await waitFor(() => expect(toasts).toEqual([toast]));
+    expect(screen.getByTestId('pin-dots')).toBeTruthy();
+    expect(filledDots()).toBe(digits.length);
+    expect(loginBodies()[1]).toEqual({ username: 'pinplayer', password: 'secret123', pin: digits.join('') });
+    expect(credentialStore.getState().credential).toBeUndefined();
+  });
+
+  it('removes the token again when the user reload fails, and stores no credential', async () => {
+    server.setScenario({ failing: ['me'] });
+    const app = mountAuthApp(server);
+    app.openLogin();
+    typeCredentials('player1', 'secret123');
+    await pressLogin();
+
+    await waitFor(() => expect(toasts).toEqual(['error:Server sedang sibuk, coba lagi nanti']));
+    expect(server.context.requests.map((r) => [r.path, r.status])).toEqual([
+      ['auth/login', 200],
+      ['me', 500],
+    ]);
+    expect(getToken()).toBeUndefined();
+    expect(globalThis.refreshToken).toBeUndefined();
+    expect(credentialStore.getState().credential).toBeUndefined();
+    expect(screen.getByTestId('login-dialog')).toBeTruthy();
+  });
+
+  it('says so when the server cannot be reached', async () => {
+    const app = mountAuthApp(server);
+    const closed = await startDemoServer();
+    await closed.close();
+    setApiUrl(closed.apiUrl);
+    app.openLogin();
+    typeCredentials('player1', 'secret123');
+    await pressLogin();
+
+    await waitFor(() => expect(toasts).toEqual(['error:' + i18n.t('common.network_error')]));
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
+  });
+
+  it('a sign-in that ends after its dialog was replaced leaves the newer dialog open', async () => {
+    server.setScenario({ delays: { 'auth/login': 150 } });
+    const app = mountAuthApp(server);
+    app.openLogin();
+    typeCredentials('player1', 'secret123');
+    await pressLogin();
+    app.show(() => <Text>newer dialog</Text>);
+
+    await waitFor(() => expect(credentialStore.getState().credential).toBeDefined());
+    expect(screen.getByText('newer dialog')).toBeTruthy();
+  });
+
+  it('the register link closes the dialog and opens the register screen', async () => {
+    const app = mountAuthApp(server);
+    app.openLogin();
+    await act(async () => fireEvent.press(screen.getByTestId('login-register')));
+    expect(app.navigate).toHaveBeenCalledWith(REGISTER_SCREEN_NAME);
+    expect(screen.queryByTestId('login-dialog')).toBeNull();
+  });
+});
