@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, nFormatter, string2money, typography, useAppTheme } from '@/ui';
+import { Button, CustomText, Footer, nFormatter, string2money, typography, useAppTheme } from '@/ui';
 
 // Stand-in home page until the lobby lands. Development samples of the UI kit
 // may be added below the title while the kit is being built.
@@ -58,6 +58,9 @@ export function HomeScreen() {
       <Button buttonType="primary" style={styles.button} disabled>
         Nonaktif
       </Button>
+      <View style={styles.footer}>
+        <Footer />
+      </View>
     </ScrollView>
   );
 }
@@ -72,4 +75,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   icon: { width: 48, height: 48 },
   button: { alignSelf: 'stretch' },
+  // The page pads its samples; the footer spans the full width below them.
+  footer: { alignSelf: 'stretch', marginHorizontal: -16, marginBottom: -24 },
 });

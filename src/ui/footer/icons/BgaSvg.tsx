@@ -7,7 +7,15 @@ import type { FooterIconProps } from './types';
 export function BgaSvg({ color = palette.neutral1, width = 78, height = 60, ...props }: FooterIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 78 60" {...props}>
-      <Text x="39" y="41" fontSize="30" fontWeight="bold" letterSpacing="1" textAnchor="middle" fill={color}>
+      <Text
+        x="39"
+        y="41"
+        fontSize="30"
+        fontFamily="Roboto-Bold"
+        letterSpacing="1"
+        textAnchor="middle"
+        fill={color}
+      >
         BGA
       </Text>
     </Svg>

@@ -18,7 +18,7 @@ export function _18Svg({ color = palette.neutral1, width = 61, height = 60, ...p
         strokeLinecap="round"
       />
       <Path d="M49 3 H53 V8 H58 V12 H53 V17 H49 V12 H44 V8 H49 Z" fill={MARK_RED} />
-      <Text x="29" y="40" fontSize="22" fontWeight="bold" textAnchor="middle" fill={color}>
+      <Text x="29" y="40" fontSize="22" fontFamily="Roboto-Bold" textAnchor="middle" fill={color}>
         18
       </Text>
     </Svg>
