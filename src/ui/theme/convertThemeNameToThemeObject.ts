@@ -12,19 +12,21 @@ import {
   themeObject9,
 } from './themes/themeObjects';
 
-const byName: Record<string, ThemeObject> = {
-  theme2: themeObject2,
-  theme3: themeObject3,
-  theme4: themeObject4,
-  theme5: themeObject5,
-  theme6: themeObject6,
-  theme7: themeObject7,
-  theme8: themeObject8,
-  theme9: themeObject9,
-  theme10: themeObject10,
-};
+const byName = new Map<unknown, ThemeObject>(
+  Object.entries({
+    theme2: themeObject2,
+    theme3: themeObject3,
+    theme4: themeObject4,
+    theme5: themeObject5,
+    theme6: themeObject6,
+    theme7: themeObject7,
+    theme8: themeObject8,
+    theme9: themeObject9,
+    theme10: themeObject10,
+  }),
+);
 
 /** Exact, case-sensitive lookup; any other value (absent, "Theme7", "theme11") is the light theme 1. */
 export function convertThemeNameToThemeObject(name?: unknown): ThemeObject {
-  return (typeof name === 'string' && Object.hasOwn(byName, name) ? byName[name] : undefined) ?? themeObject1;
+  return byName.get(name) ?? themeObject1;
 }
