@@ -1,0 +1,69 @@
+import { QueryTransformer } from '../fetchers';
+import {
+  FilterRecord,
+  getNextPage,
+  getSortOrders,
+  PaginationMetaRecord,
+  PhoneTypeEnum,
+} from '../records/common';
+import { getFullReferralLink, UserRecord } from '../records/user';
+
+describe('reply records', () => {
+  it.each([
+    [{ currentPage: 1, lastPage: 1 }, undefined],
+    [{ currentPage: 2, lastPage: 5 }, 3],
+    [{ currentPage: 5, lastPage: 5 }, undefined],
+    [null, undefined],
+  ])('meta %j has next page %s', (meta, next) => {
+    expect(getNextPage(meta)).toBe(next);
+  });
+
+  it.each([
+    [{ options: [] }, undefined],
+    [{ options: ['transaction_at', 'amount'] }, { newest: 'transaction_at', oldest: '-transaction_at' }],
+    [undefined, undefined],
+  ])('sort %j gives %j', (sort, orders) => {
+    expect(getSortOrders(sort)).toEqual(orders);
+  });
+
+  it('reads numeric contact types back from their number', () => {
+    expect([PhoneTypeEnum[0], PhoneTypeEnum[1]]).toEqual(['mobile', 'office']);
+    expect(PhoneTypeEnum.whatsapp).toBe('whatsapp');
+  });
+
+  it('maps declared fields from their wire keys, nested records and lists, and keeps the rest', () => {
+    const user = UserRecord.from({
+      is_pin_active: true,
+      member_level: { name: 'Gold', level_code: 'G' },
+      referralLink: 'dremo.example/r/X',
+      name: 'Siti',
+      balance: 7830500,
+    });
+    expect(user).toEqual({
+      isPinActive: true,
+      memberLevel: { name: 'Gold', level_code: 'G' },
+      referralLink: 'dremo.example/r/X',
+      name: 'Siti',
+      balance: 7830500,
+    });
+    expect(getFullReferralLink(user)).toBe('https://dremo.example/r/X');
+    expect(FilterRecord.from({ name: 'status', options: [{ name: 'Sukses', value: 'success' }] })).toEqual({
+      name: 'status',
+      options: [{ name: 'Sukses', value: 'success' }],
+    });
+  });
+
+  it('maps the data of every page of a paged reply', () => {
+    const paged = {
+      pages: [
+        { data: [{ current_page: '1' }], meta: null },
+        { data: [{ last_page: 3 }], meta: null },
+      ],
+      pageParams: [1, 2],
+    };
+    expect(QueryTransformer(paged, PaginationMetaRecord).pages.map((p) => p.data)).toEqual([
+      [{ currentPage: '1' }],
+      [{ lastPage: 3 }],
+    ]);
+  });
+});
