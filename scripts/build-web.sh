@@ -11,6 +11,10 @@ case "${1:-demo}" in
   demo) port="${DEMO_PORT:-4010}"; out=dist ;;
   *) echo "usage: $0 e2e|demo" >&2; exit 2 ;;
 esac
-SERVER_BASE_URL="http://127.0.0.1:${port}/api/" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
+# Metro's transform cache does not key on the build settings baked into the app config,
+# so each (folder, port) pair keeps a cache of its own.
+cache="${TMPDIR:-/tmp}/dremo-web-cache-${out//\//_}-${port}"
+mkdir -p "$cache"
+TMPDIR="$cache" SERVER_BASE_URL="http://127.0.0.1:${port}/api/" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
   npx expo export -p web --output-dir "$out" >/dev/null
 echo "web build in $out (API http://127.0.0.1:${port}/api/)"
