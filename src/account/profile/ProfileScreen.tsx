@@ -1,11 +1,20 @@
-import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-import { PROFILE_SCREEN_NAME } from '@/navigation/routeNames';
+import type { PROFILE_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
+import { Content, InteractionsWrapper, useAppTheme } from '@/ui';
 
-import { StandInPage } from '../StandInPage';
+import { ProfileContent } from './ProfileContent';
 
 export function ProfileScreen(_props: TabScreenProps<typeof PROFILE_SCREEN_NAME>) {
-  const { t } = useTranslation();
-  return <StandInPage title={t('common.profile')} testID={PROFILE_SCREEN_NAME} />;
+  const { colors } = useAppTheme();
+  return (
+    <InteractionsWrapper>
+      <Content noPadding style={[styles.fill, { backgroundColor: colors.primary1 }]}>
+        <ProfileContent />
+      </Content>
+    </InteractionsWrapper>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

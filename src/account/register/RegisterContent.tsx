@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { type Resolver, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -71,7 +71,8 @@ export function RegisterContent() {
   const resolver = useSchemaResolver(schema);
   const methods = useForm<RegisterFormValues>({
     mode: 'all',
-    resolver: resolver as never,
+    // The schema's inferred type marks the switched-off fields optional; the values are these.
+    resolver: resolver as unknown as Resolver<RegisterFormValues>,
     defaultValues: registerDefaultValues,
   });
   const { setValue, setError, handleSubmit, formState } = methods;
