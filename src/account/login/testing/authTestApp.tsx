@@ -42,7 +42,11 @@ export function mountAuthApp(server: DemoServer, options: { storage?: KeyValueSt
   setApiUrl(server.apiUrl);
   const app = createAppStore(options.storage ?? memoryStorage());
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+    // No cache timers: they would keep Jest running after the last test.
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
   const navigate = jest.fn();
   const navigation = { navigate } as unknown as AppNavigationProp;
