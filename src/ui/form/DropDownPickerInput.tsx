@@ -153,7 +153,7 @@ export function DropDownPickerInput({
   const controlsLocked = isLoading || locked;
 
   return (
-    <BaseView>
+    <BaseView style={styles.root}>
       {label ? (
         <CustomText style={[styles.label, themed.label]}>
           {label}
@@ -228,6 +228,7 @@ function NoArrow() {
 }
 
 const styles = StyleSheet.create({
+  root: { width: '100%' },
   label: { marginBottom: 4 },
   box: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 2 },
   picker: { flex: 1 },

@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { useController } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { BaseView } from '../base/BaseView';
 import { CustomText } from '../text/CustomText';
@@ -45,9 +44,11 @@ export function RadioButtonInput({ name, options = [], label, row = false }: Rad
   );
 
   return (
-    <BaseView>
+    <BaseView style={styles.group}>
       {label ? <CustomText style={[styles.label, labelStyle]}>{label}</CustomText> : null}
-      <FlashList
+      {/* A virtualized list, not the recycling one: recycled rows of a horizontal group lost
+          their place in the browser build after a change of choice. */}
+      <FlatList
         data={options}
         extraData={value}
         renderItem={renderItem}
@@ -60,5 +61,6 @@ export function RadioButtonInput({ name, options = [], label, row = false }: Rad
 }
 
 const styles = StyleSheet.create({
+  group: { width: '100%' },
   label: { marginBottom: 4 },
 });
