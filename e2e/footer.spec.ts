@@ -68,13 +68,15 @@ describe('the page footer', () => {
       assert.equal(await h.page.getByTestId('footer-rule-dashed').count(), 3);
       assert.equal(await h.page.getByTestId('footer-rule-solid').count(), 1);
 
-      // Providers listed by several categories are pictured once in the marquee's first row.
-      const names = await h.page
-        .getByTestId('footer-providers')
+      // The demo categories list eight providers, two names twice: one row of the
+      // marquee (it repeats its row to fill the width) pictures each name once.
+      const row = h.page.getByTestId('footer-provider-row').first();
+      await row.locator('img').first().waitFor({ state: 'attached' });
+      const pictures = await row
         .locator('img')
         .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
-      const distinct = new Set(names.filter((src) => src.includes('/providers/')));
-      assert.equal(distinct.size, 6);
+      assert.equal(pictures.length, 6);
+      assert.equal(new Set(pictures).size, 6);
 
       await footer.scrollIntoViewIfNeeded();
       await h.page.getByTestId('footer-links').scrollIntoViewIfNeeded();

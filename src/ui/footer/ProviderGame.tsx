@@ -27,7 +27,7 @@ function ProviderGameBase() {
     <BaseView style={styles.section} testID="footer-providers">
       <CustomText style={titleStyle}>{t('common.game_provider')}</CustomText>
       <Marquee speed={MARQUEE_SPEED} spacing={PROVIDER_GAP} withGesture={false} style={styles.marquee}>
-        <BaseView style={styles.row}>
+        <BaseView style={styles.row} testID="footer-provider-row">
           {providers.map((provider, index) => (
             <Image
               key={provider.name ?? `provider-${index}`}
