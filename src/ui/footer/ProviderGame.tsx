@@ -26,22 +26,27 @@ function ProviderGameBase() {
   return (
     <BaseView style={styles.section} testID="footer-providers">
       <CustomText style={titleStyle}>{t('common.game_provider')}</CustomText>
-      <Marquee speed={MARQUEE_SPEED} spacing={PROVIDER_GAP} withGesture={false} style={styles.marquee}>
-        <BaseView style={styles.row} testID="footer-provider-row">
-          {providers.map((provider, index) => (
-            <Image
-              key={provider.name ?? `provider-${index}`}
-              source={provider.topgamesImage ? { uri: provider.topgamesImage } : undefined}
-              // Provider pictures keep their own points: they are not scaled.
-              style={styles.picture}
-              contentFit="contain"
-              cachePolicy="memory-disk"
-              accessibilityLabel={provider.name}
-              testID="footer-provider-picture"
-            />
-          ))}
-        </BaseView>
-      </Marquee>
+      {providers.length === 0 ? (
+        // Nothing to move: an empty row, without a frame callback ticking for it.
+        <BaseView style={styles.marquee} testID="footer-provider-row" />
+      ) : (
+        <Marquee speed={MARQUEE_SPEED} spacing={PROVIDER_GAP} withGesture={false} style={styles.marquee}>
+          <BaseView style={styles.row} testID="footer-provider-row">
+            {providers.map((provider, index) => (
+              <Image
+                key={provider.name ?? `provider-${index}`}
+                source={provider.topgamesImage ? { uri: provider.topgamesImage } : undefined}
+                // Provider pictures keep their own points: they are not scaled.
+                style={styles.picture}
+                contentFit="contain"
+                cachePolicy="memory-disk"
+                accessibilityLabel={provider.name}
+                testID="footer-provider-picture"
+              />
+            ))}
+          </BaseView>
+        </Marquee>
+      )}
     </BaseView>
   );
 }
