@@ -18,6 +18,7 @@ import {
 import { setApiUrl, setupToken } from '../client';
 import { apiPath, MutationFetchFunction } from '../fetchers';
 import { createQueryClient } from '../queryClient';
+import { useApiQuery } from '../queryHooks';
 import { OTPTypeEnum } from '../records/common';
 import { UserRecord } from '../records/user';
 
@@ -73,6 +74,22 @@ describe('fetchers and auth calls against the demo server', () => {
       path: 'web-settings',
       query: '?sort=-created_at&page=2',
     });
+  });
+
+  it("calls a query's onSuccess once per fetch, not per redraw, and onError on failure", async () => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ path }: { path: string }) => useApiQuery({ queryKey: ['probe', path], onSuccess, onError }),
+      { wrapper: wrapper(), initialProps: { path: 'web-settings' } },
+    );
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    rerender({ path: 'web-settings' });
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+    rerender({ path: 'me' });
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 401 })));
+    expect(onSuccess).toHaveBeenCalledTimes(2);
   });
 
   // Wire bodies as the server reads them.
