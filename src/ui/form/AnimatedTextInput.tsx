@@ -91,7 +91,7 @@ export function AnimatedTextInput({
 }: AnimatedTextInputProps) {
   const theme = useAppTheme();
   const inputRef = useRef<TextInput | null>(null);
-  useImperativeHandle(ref, () => inputRef.current as TextInput);
+  useImperativeHandle(ref, () => inputRef.current as TextInput, []);
 
   const focusInput = useCallback(() => {
     if (!isFocused) inputRef.current?.focus();

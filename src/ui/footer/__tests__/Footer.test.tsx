@@ -119,7 +119,7 @@ test('without server sections or brand only the fixed blocks show', async () => 
   );
 });
 
-test('About us opens the configured address; contact and info centre navigate', async () => {
+test('About us opens the configured address; info centre opens its first tab', async () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   renderFooter();
   await act(async () => {});
@@ -128,6 +128,13 @@ test('About us opens the configured address; contact and info centre navigate', 
 
   await act(async () => fireEvent.press(screen.getByTestId('footer-info-center')));
   expect(screen.getByText(`landed ${INFORMATION_CENTER_ROUTE} {}`)).toBeTruthy();
+});
+
+test('Contact us navigates without parameters', async () => {
+  renderFooter();
+  await act(async () => {});
+  await act(async () => fireEvent.press(screen.getByTestId('footer-contact-us')));
+  expect(screen.getByText(`landed ${CONTACT_US_ROUTE} null`)).toBeTruthy();
 });
 
 test('a follow-us picture does nothing when pressed', async () => {
