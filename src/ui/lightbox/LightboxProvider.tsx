@@ -7,6 +7,9 @@ import { BaseView } from '../base/BaseView';
 import { CustomText } from '../text/CustomText';
 import { palette } from '../theme/palette';
 import { typography } from '../theme/typography';
+import { installImageSizeShim } from './installImageSizeShim';
+
+installImageSizeShim();
 
 /** A remote picture ({uri}) or a picture carried by the app. */
 export type LightboxImage = { uri: string } | number;
