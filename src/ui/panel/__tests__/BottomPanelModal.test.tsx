@@ -12,10 +12,10 @@ import { getSoftKeyboardMode, setSoftKeyboardMode } from '../softKeyboardMode';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const listeners = new Set<BackListener>();
 /** True when a listener consumed the press. */
-const pressBack = () => [...listeners].reverse().some((listener) => listener());
+const pressBack = () => [...listeners].reverse().some((listener) => listener({} as never));
 
 const sheetCalls = (['present', 'close', 'dismiss', 'forceClose', 'snapToIndex'] as const).map((name) =>
   jest.spyOn(BottomSheetModal.prototype, name),
