@@ -8,6 +8,7 @@ import { fail, readBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerAuth } from './routes/auth';
 import { registerFundMethods } from './routes/fundMethods';
+import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
 import { makeScenario, type Scenario } from './scenario';
 
@@ -72,6 +73,7 @@ function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?
 function buildRouter(ctx: DemoContext): Router {
   const router = new Router();
   registerSettings(router, ctx);
+  registerRegister(router, ctx);
   registerAuth(router, ctx);
   registerFundMethods(router, ctx);
   return router;
