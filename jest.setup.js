@@ -1,7 +1,12 @@
 // Native modules only, each with the reason it cannot run under Jest.
 
 // Reanimated's worklet runtime is native; its own mock drives animations synchronously.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The mock lacks `useFrameCallback`, which the provider marquee runs on; a frame
+// callback that never fires keeps such components drawable.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  useFrameCallback: () => ({ setActive: () => undefined, isActive: false, callbackId: -1 }),
+}));
 
 // The app config is embedded by the native build, not under Jest: give the
 // tests the build settings a real build would carry.

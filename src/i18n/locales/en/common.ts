@@ -156,4 +156,6 @@ export const common = {
   network_error: 'Cannot reach the server. Please check your internet connection.',
   wrong_pin: 'Wrong PIN, please try again.',
   invalid_reply: 'The server sent a reply that could not be read. Please try again.',
+  rights_reserved: '© {{year}} {{brand}}. All rights reserved.',
+  rights_reserved_no_brand: '© {{year}}. All rights reserved.',
 };

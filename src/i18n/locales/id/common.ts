@@ -156,4 +156,6 @@ export const common = {
   network_error: 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
   wrong_pin: 'PIN salah, silakan coba lagi.',
   invalid_reply: 'Jawaban server tidak dapat dibaca. Silakan coba lagi.',
+  rights_reserved: '© {{year}} {{brand}}. Hak cipta dilindungi undang-undang.',
+  rights_reserved_no_brand: '© {{year}}. Hak cipta dilindungi undang-undang.',
 };

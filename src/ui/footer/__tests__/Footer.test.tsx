@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { useAppStore } from '@/app/stores/useAppStore';
-import { i18n } from '@/i18n/i18n';
-import { footerTexts } from '@/i18n/locales/footerTexts';
+// Registers the app's translation instance with the hooks the footer uses.
+import '@/i18n/i18n';
 import { ThemeContainer } from '@/ui/theme/ThemeContainer';
 
 import { CONTACT_US_ROUTE, INFORMATION_CENTER_ROUTE } from '../FooterLink';
@@ -38,11 +38,6 @@ function renderFooter() {
     </ThemeContainer>,
   );
 }
-
-beforeAll(() => {
-  // The dictionaries take these texts in; until then the test hands them over itself.
-  i18n.addResourceBundle('id', 'common', footerTexts.id, true, false);
-});
 
 afterEach(() => {
   useAppStore.setState({ customFooters: undefined, gameCategories: [], mobileSettings: {} });
