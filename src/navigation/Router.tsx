@@ -7,7 +7,7 @@ import { GameLaunchScreen } from '@/lobby/gameLaunch/GameLaunchScreen';
 import { OyScreen } from '@/deposit/oy/OyScreen';
 
 import { DrawerScreen } from './drawer/DrawerScreen';
-import { readRequestedRoute } from './initialRoute';
+import { readRequestedRoute, reportShownRoute } from './initialRoute';
 import {
   DRAWER_SCREEN_NAME,
   GAME_HISTORY_LAUNCH_SCREEN_NAME,
@@ -24,16 +24,23 @@ const screenOptions = { headerShown: false };
 
 /** The navigation container and the root stack: the drawer, and the pages that cover it. */
 export function Router() {
+  const onStateChange = useCallback(() => reportShownRoute(navigationRef.getCurrentRoute()?.name), []);
   const onReady = useCallback(() => {
+    onStateChange();
     const requested = readRequestedRoute();
     if (!requested) return;
     (navigationRef.navigate as (name: string, params?: object) => void)(requested.name, requested.params);
-  }, []);
+  }, [onStateChange]);
 
   return (
     // A navigation that its own navigator and its parents do not hold is looked up in the
     // navigators nested inside, so the drawer and the root reach every tab route by name.
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator initialRouteName={DRAWER_SCREEN_NAME} screenOptions={screenOptions}>
         <Stack.Group>
           <Stack.Screen name={DRAWER_SCREEN_NAME} component={DrawerScreen} />

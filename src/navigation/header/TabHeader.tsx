@@ -93,6 +93,6 @@ export function TabHeader({ navigation }: TabHeaderProps) {
 
 const styles = StyleSheet.create({
   menu: { marginLeft: 16 },
-  logo: { height: '100%', justifyContent: 'center' },
+  logo: { width: WIDTH_SCREEN / 2, height: '100%', justifyContent: 'center', alignItems: 'center' },
   bell: { marginRight: 16 },
 });

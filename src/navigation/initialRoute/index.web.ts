@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 
-import type { ReadRequestedRoute, RequestedRoute } from './types';
+import type { ReadRequestedRoute, ReportShownRoute, RequestedRoute } from './types';
 
 function isLocalBuild(apiUrl: string): boolean {
   try {
@@ -15,8 +15,10 @@ function isLocalBuild(apiUrl: string): boolean {
  * `?route=<name>&params=<json>` opens a route by name in development and in builds made
  * against a local server (the browser tests); a release build never reads the address.
  */
+const enabled = __DEV__ || isLocalBuild(config.serverBaseUrl);
+
 export const readRequestedRoute: ReadRequestedRoute = () => {
-  if (!__DEV__ && !isLocalBuild(config.serverBaseUrl)) return undefined;
+  if (!enabled) return undefined;
   if (typeof window === 'undefined') return undefined;
   const query = new URLSearchParams(window.location.search);
   const name = query.get('route');
@@ -34,4 +36,10 @@ export const readRequestedRoute: ReadRequestedRoute = () => {
     }
   }
   return requested;
+};
+
+/** `<html data-route="...">` names the shown route, whatever page a later build draws for it. */
+export const reportShownRoute: ReportShownRoute = (name) => {
+  if (!enabled || typeof document === 'undefined') return;
+  document.documentElement.dataset.route = name ?? '';
 };

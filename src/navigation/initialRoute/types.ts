@@ -5,3 +5,6 @@ export interface RequestedRoute {
 
 /** A route that the browser build was asked to open at start (test and demo builds only). */
 export type ReadRequestedRoute = () => RequestedRoute | undefined;
+
+/** Marks the shown route on the page for the browser tests (test and demo builds only). */
+export type ReportShownRoute = (name: string | undefined) => void;

@@ -13,8 +13,8 @@ import {
 } from '../routeNames';
 
 const ICON_SIZE = 20;
-// The bar's icon area; the raised button sits 60 % of it higher, inside the shape's disc.
-const ICON_AREA_HEIGHT = 28;
+/** The bar's icon area; the raised button sits 60 % of it higher, inside the shape's disc. */
+export const TAB_ICON_AREA_HEIGHT = 20;
 
 export interface TabIconProps {
   routeName: string;
@@ -41,5 +41,5 @@ export function TabIcon({ routeName, color }: TabIconProps) {
 }
 
 const styles = StyleSheet.create({
-  raised: { transform: [{ translateY: -0.6 * ICON_AREA_HEIGHT }] },
+  raised: { transform: [{ translateY: -0.6 * TAB_ICON_AREA_HEIGHT }] },
 });

@@ -19,7 +19,7 @@ import { HOME_SCREEN_NAME } from '../routeNames';
 import type { AppNavigationProp, TabParamList } from '../types';
 import { DiscardOnBlur } from './DiscardOnBlur';
 import { TabBarBackground } from './TabBarBackground';
-import { TabIcon } from './TabIcon';
+import { TAB_ICON_AREA_HEIGHT, TabIcon } from './TabIcon';
 import { TabPressButton } from './TabPressButton';
 import { TAB_ROUTES, type TabRoute } from './tabRoutes';
 import { useTabAreaModes } from './useTabAreaModes';
@@ -67,6 +67,7 @@ export function TabNavigator() {
       tabBarActiveTintColor: colors.primary4,
       tabBarInactiveTintColor: INACTIVE_TINT,
       tabBarLabelStyle: styles.label,
+      tabBarIconStyle: styles.iconArea,
       tabBarStyle: [styles.bar, { height: barHeight }],
       tabBarBackground: renderTabBarBackground,
       freezeOnBlur: true,
@@ -125,6 +126,8 @@ const styles = StyleSheet.create({
     elevation: 0,
     overflow: 'visible',
   },
-  label: { ...typography.size10, marginBottom: 6 },
+  // 5 + 20 + 12 + 6 + 5: icon area, label and their spacing fill the 48-point bar exactly.
+  label: { ...typography.size10, lineHeight: 12, marginBottom: 6 },
+  iconArea: { height: TAB_ICON_AREA_HEIGHT },
   hidden: { display: 'none' },
 });
