@@ -42,7 +42,9 @@ beforeEach(() => {
   mockNavigate.mockReset();
   toasts = [];
   for (const kind of ['success', 'error', 'info'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation((text) => void toasts.push(`${kind}:${text}`));
+    jest.spyOn(Toast, kind).mockImplementation((text?: string) => {
+      toasts.push(`${kind}:${text}`);
+    });
   }
 });
 afterEach(() => {
