@@ -42,8 +42,8 @@ beforeEach(() => {
   mockNavigate.mockReset();
   toasts = [];
   for (const kind of ['success', 'error', 'info'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation((text?: string) => {
-      toasts.push(`${kind}:${text}`);
+    jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
+      toasts.push(`${kind}:${String(args[0])}`);
     });
   }
 });
