@@ -16,7 +16,7 @@ import { HamburgerSvg } from '../icons/HamburgerSvg';
 import { NotificationSvg } from '../icons/NotificationSvg';
 import { HOME_SCREEN_NAME, NOTIFICATION_SCREEN_NAME } from '../routeNames';
 import type { AppNavigationProp } from '../types';
-import { MainHeader } from './MainHeader';
+import { HEADER_HEIGHT, MainHeader } from './MainHeader';
 import { unreadCountOf } from './unreadCount';
 import { UnreadBadge } from './UnreadBadge';
 
@@ -24,8 +24,9 @@ export interface TabHeaderProps {
   navigation: Pick<AppNavigationProp, 'navigate' | 'dispatch'>;
 }
 
-const logoStyle = { width: WIDTH_SCREEN / 2, height: '95%' } as const;
-const logoPlaceholderStyle = { width: WIDTH_SCREEN / 2, height: '100%' } as const;
+// 95 % and 100 % of the bar, as numbers: the image view sizes its box from the picture's own style.
+const logoStyle = { width: WIDTH_SCREEN / 2, height: HEADER_HEIGHT * 0.95 } as const;
+const logoPlaceholderStyle = { width: WIDTH_SCREEN / 2, height: HEADER_HEIGHT } as const;
 
 /** The tab area's header: menu, brand logo back to Home and, for a player, the bell. */
 export function TabHeader({ navigation }: TabHeaderProps) {
