@@ -29,7 +29,10 @@ beforeEach(() => {
   server.context.requests.length = 0;
   toasts = [];
   for (const kind of ['success', 'error', 'info'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation((text) => void toasts.push(`${kind}:${text}`));
+    const record: typeof Toast.success = (text) => {
+      toasts.push(`${kind}:${text}`);
+    };
+    jest.spyOn(Toast, kind).mockImplementation(record);
   }
 });
 afterEach(() => jest.restoreAllMocks());

@@ -29,7 +29,10 @@ beforeEach(() => {
   server.setScenario({ failing: [], delays: {} });
   toasts = [];
   for (const kind of ['success', 'error', 'info'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation((text) => void toasts.push(`${kind}:${text}`));
+    const record: typeof Toast.success = (text) => {
+      toasts.push(`${kind}:${text}`);
+    };
+    jest.spyOn(Toast, kind).mockImplementation(record);
   }
 });
 afterEach(() => {
