@@ -8,6 +8,7 @@ import { OyScreen } from '@/deposit/oy/OyScreen';
 
 import { DrawerScreen } from './drawer/DrawerScreen';
 import { readRequestedRoute, reportShownRoute } from './initialRoute';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import {
   DRAWER_SCREEN_NAME,
   GAME_HISTORY_LAUNCH_SCREEN_NAME,
@@ -21,6 +22,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigationRef = createNavigationContainerRef<AppRoutesParamList>();
 
 const screenOptions = { headerShown: false };
+const screenLayout = ({ children }: { children: React.ReactNode }) => (
+  <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+);
 
 /** The navigation container and the root stack: the drawer, and the pages that cover it. */
 export function Router() {
@@ -41,7 +45,11 @@ export function Router() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator initialRouteName={DRAWER_SCREEN_NAME} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={DRAWER_SCREEN_NAME}
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
         <Stack.Group>
           <Stack.Screen name={DRAWER_SCREEN_NAME} component={DrawerScreen} />
           <Stack.Screen name={GAME_LAUNCH_SCREEN_NAME} component={GameLaunchScreen} />

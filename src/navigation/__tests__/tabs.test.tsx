@@ -16,6 +16,12 @@ import {
   tabButtons,
 } from '../testing/renderRouter';
 // The shell only opens the sign-in dialog; the dialog itself is tested on its own.
+// A page that fails while drawing, for the screen boundary.
+jest.mock('@/deposit/DepositScreen', () => ({
+  DepositScreen: () => {
+    throw new Error('broken page');
+  },
+}));
 jest.mock('@/account/login/LoginDialog', () => ({
   LoginDialog: jest.requireActual('../testing/loginDialogStandIn').LoginDialogStandIn,
 }));
@@ -113,8 +119,8 @@ describe('tab area', () => {
     const selected = () =>
       tabButtons(screen).map((b) => !!(b.props.accessibilityState?.selected ?? b.props['aria-selected']));
     expect(selected()).toEqual([true, false, false, false, false]);
-    navigateByName('Deposit Screen Name');
-    expect(screen.getByTestId('Deposit Screen Name')).toBeTruthy();
+    navigateByName('Withdraw Screen Name');
+    expect(screen.getByTestId('Withdraw Screen Name')).toBeTruthy();
     expect(screen.getByTestId('main-header')).toBeTruthy();
     const buttons = tabButtons(screen);
     expect(buttons).toHaveLength(5);
@@ -125,7 +131,17 @@ describe('tab area', () => {
     expect(screen.queryByTestId('home-placeholder')).toBeNull();
     pressTab(HOME);
     expect(screen.getByTestId('home-placeholder')).toBeTruthy();
-    expect(screen.queryByTestId('Deposit Screen Name')).toBeNull();
+    expect(screen.queryByTestId('Withdraw Screen Name')).toBeNull();
+  });
+
+  it('a page that fails to draw shows the retry row inside the tab area, which keeps working', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderRouter();
+    navigateByName('Deposit Screen Name');
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    expect(screen.getByTestId('main-header')).toBeTruthy();
+    pressTab(HOME);
+    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
   });
 
   it('a new category for the shown game list replaces its params in place', async () => {

@@ -15,6 +15,7 @@ import { typography } from '@/ui/theme/typography';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { TabHeader } from '../header/TabHeader';
+import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { HOME_SCREEN_NAME } from '../routeNames';
 import type { AppNavigationProp, TabParamList } from '../types';
 import { DiscardOnBlur } from './DiscardOnBlur';
@@ -32,7 +33,9 @@ const INACTIVE_TINT = palette.neutral1;
 const renderNothing = () => null;
 const renderTabBarBackground = () => <TabBarBackground />;
 const screenLayout = ({ children }: { children: React.ReactNode }) => (
-  <DiscardOnBlur>{children}</DiscardOnBlur>
+  <DiscardOnBlur>
+    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+  </DiscardOnBlur>
 );
 
 /** The bottom tabs with their header: five buttons and the routes reached by name only. */
