@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, CustomText, Footer, nFormatter, string2money, typography, useAppTheme } from '@/ui';
 
+import { DialogSamples } from './DialogSamples';
+
 // Stand-in home page until the lobby lands. Development samples of the UI kit
 // may be added below the title while the kit is being built.
 export function HomeScreen() {
@@ -25,6 +27,7 @@ export function HomeScreen() {
       testID="home-placeholder"
     >
       <CustomText style={[typography.h6Bold, themed.text]}>Home Screen Name</CustomText>
+      <DialogSamples />
       <View style={[styles.card, themed.card]} testID="ui-kit-samples">
         <CustomText style={[typography.h5Bold, themed.accent]}>h5Bold Roboto-Bold</CustomText>
         <CustomText style={[typography.subtitle1Medium, themed.text]}>

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type Harness, startHarness, withScreenshot } from './harness';
+
+describe('dialogs and toasts', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.close());
+
+  it('draws a confirmation dialog above the page and closes it with its button', () =>
+    withScreenshot(h, 'dialogs-confirmation', async () => {
+      await h.open('/?uikit=1');
+      await h.page.getByTestId('sample-show-dialog').click();
+      const dialog = h.page.getByTestId('confirmation-dialog');
+      await dialog.waitFor();
+      await dialog.getByText('Sample confirmation').waitFor();
+      await h.page.waitForTimeout(400);
+      await h.screenshot('dialogs-confirmation-open');
+
+      // A press on the dimmed area leaves it open.
+      await h.page.mouse.click(195, 40);
+      assert.equal(await dialog.isVisible(), true);
+
+      await dialog.getByRole('button').click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.deepEqual(h.errors, []);
+    }));
+
+  it('shows a toast card at the top and lets it go', () =>
+    withScreenshot(h, 'dialogs-toast', async () => {
+      await h.open('/?uikit=1');
+      await h.page.getByTestId('sample-show-toast').click();
+      const card = h.page.getByTestId('toast-card');
+      await card.getByText('Sample toast').waitFor();
+      // The card slides in from above; measure it once it has settled.
+      let box = await card.boundingBox();
+      for (let i = 0; i < 40 && (!box || box.y < 40); i++) {
+        await h.page.waitForTimeout(50);
+        box = await card.boundingBox();
+      }
+      assert.ok(box, 'toast card has a box');
+      assert.equal(Math.round(box.width), 390 - 32);
+      assert.equal(Math.round(box.height), 50);
+      assert.ok(box.y >= 40 && box.y < 120, `toast near the top, at ${box.y}`);
+      await h.screenshot('dialogs-toast-open');
+      // The host slides the card back above the top edge once its time is up.
+      await h.page.waitForFunction(
+        () => {
+          const node = document.querySelector('[data-testid="toast-card"]');
+          return !node || node.getBoundingClientRect().bottom <= 0;
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+      assert.deepEqual(h.errors, []);
+    }));
+
+  it('keeps the samples off the page without the development flag', () =>
+    withScreenshot(h, 'dialogs-no-flag', async () => {
+      await h.open('/');
+      await h.page.getByText('Home Screen Name').waitFor();
+      assert.equal(await h.page.getByTestId('sample-show-dialog').count(), 0);
+    }));
+});
