@@ -58,6 +58,7 @@ describe('navigation shell', () => {
         assert.equal(await tab(`${name} Screen Name`).count(), 1);
       }
       await h.screenshot('navigation-home');
+      assert.deepEqual(h.errors, []);
     }));
 
   for (const [name, params] of TAB_ROUTES) {
