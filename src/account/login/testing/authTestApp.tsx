@@ -38,7 +38,10 @@ function CaptureDialog({ onValue }: { onValue: (dialog: DialogService) => void }
 }
 
 /** The providers the sign-in and recovery dialogs need, over a demo server. */
-export function mountAuthApp(server: DemoServer, options: { storage?: KeyValueStorage } = {}) {
+export function mountAuthApp(
+  server: DemoServer,
+  options: { storage?: KeyValueStorage; children?: ReactNode } = {},
+) {
   setApiUrl(server.apiUrl);
   const app = createAppStore(options.storage ?? memoryStorage());
   const queryClient = new QueryClient({
@@ -58,6 +61,7 @@ export function mountAuthApp(server: DemoServer, options: { storage?: KeyValueSt
           <ThemeProvider theme={themeObject1}>
             <DialogProvider>
               <CaptureDialog onValue={(dialog) => (held.dialog = dialog)} />
+              {options.children}
             </DialogProvider>
           </ThemeProvider>
         </QueryClientProvider>

@@ -1,0 +1,45 @@
+import '@/api/testing/realFetch';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { REGISTER_SCREEN_NAME } from '@/navigation/routeNames';
+
+import { type DemoServer, startDemoServer } from '../../../demo-server/server';
+import { AuthenticationContent } from '../AuthenticationContent';
+import { mountAuthApp } from '../login/testing/authTestApp';
+
+// Reanimated's mock still loads the native worklets runtime; its own mock stands in.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+const mockNavigate = jest.fn();
+// The prompt reads the navigation object of the screen that shows it.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer();
+});
+afterAll(() => server.close());
+
+describe('guest prompt', () => {
+  it('sign in opens the dialog on its credentials step; closing it leaves the prompt', async () => {
+    mountAuthApp(server, { children: <AuthenticationContent /> });
+    await act(async () => fireEvent.press(screen.getByTestId('guest-login')));
+    expect(screen.getByTestId('login-username')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-close')));
+    expect(screen.queryByTestId('login-dialog')).toBeNull();
+    expect(screen.getByTestId('guest-login')).toBeTruthy();
+  });
+
+  it('register opens the register screen without a dialog', async () => {
+    mountAuthApp(server, { children: <AuthenticationContent /> });
+    await act(async () => fireEvent.press(screen.getByTestId('guest-register')));
+    expect(mockNavigate).toHaveBeenCalledWith(REGISTER_SCREEN_NAME);
+    expect(screen.queryByTestId('login-dialog')).toBeNull();
+  });
+});
