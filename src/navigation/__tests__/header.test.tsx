@@ -9,6 +9,7 @@ import { credentialStore } from '@/api/useCredential';
 import { getMe } from '@/app/stores/authModel';
 import { useAppStore } from '@/app/stores/useAppStore';
 
+import { unreadCountOf } from '../header/unreadCount';
 import { currentRouteName, drawerIsOpen, navigateByName, renderRouter } from '../testing/renderRouter';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -62,5 +63,13 @@ describe('main header', () => {
     expect(drawerIsOpen()).toBe(false);
     fireEvent.press(within(screen.getByTestId('main-header')).getByTestId('header-menu'));
     expect(drawerIsOpen()).toBe(true);
+  });
+
+  it.each([
+    ['a count sent as text', '5', 5],
+    ['a negative count', -2, 0],
+    ['an unreadable count', 'many', 0],
+  ])('reads %s as %s', (_case, value, count) => {
+    expect(unreadCountOf({ unreadNotificationCount: value as never })).toBe(count);
   });
 });
