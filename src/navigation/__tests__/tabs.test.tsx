@@ -181,4 +181,15 @@ describe('tab area', () => {
     fireEvent.press(screen.getByTestId('page-close'));
     expect(currentRouteName()).toBe('Promotion Screen Name');
   });
+
+  it('a dialog opened on a tab reaches the root-stack pages through the navigation object it was handed', async () => {
+    await renderRouter();
+    pressTab('Promotion Screen Name');
+    pressTab('My Bonus Screen Name');
+    fireEvent.press(screen.getByTestId('login-dialog-open-game'));
+    expect(currentRouteName()).toBe('Game Launch Screen Name');
+    expect(screen.getByText('Dialog game')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('page-close'));
+    expect(currentRouteName()).toBe('Promotion Screen Name');
+  });
 });

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { DialogService } from '@/ui/dialog/types';
 
+import { GAME_LAUNCH_SCREEN_NAME } from '../routeNames';
 import type { AppNavigationProp } from '../types';
 
 export interface LoginDialogStandInProps {
@@ -21,6 +22,16 @@ export function LoginDialogStandIn({ onClose, navigation, dialog }: LoginDialogS
     <View testID="login-dialog">
       <Text>{complete ? 'login-dialog-props-complete' : 'login-dialog-props-missing'}</Text>
       <Pressable testID="login-dialog-close" onPress={onClose} />
+      <Pressable
+        testID="login-dialog-open-game"
+        onPress={() => {
+          onClose();
+          navigation.navigate(GAME_LAUNCH_SCREEN_NAME, {
+            item: { type: 'html', content: '<p/>' },
+            title: 'Dialog game',
+          });
+        }}
+      />
     </View>
   );
 }
