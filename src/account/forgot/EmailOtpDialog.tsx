@@ -139,7 +139,7 @@ export function EmailOtpDialog({ email, onClose, onSubmit, onBack }: EmailOtpDia
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  line: { marginTop: 16 },
+  line: { marginTop: 16, marginBottom: 8 },
   dimmed: { opacity: 0.5 },
   codeRoot: { justifyContent: 'center', gap: 16, marginVertical: 16 },
   cell: {

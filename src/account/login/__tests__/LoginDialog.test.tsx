@@ -1,5 +1,8 @@
 import '@/api/testing/realFetch';
 
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 import { Text } from 'react-native';
@@ -213,5 +216,46 @@ describe('sign-in dialog', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-register')));
     expect(app.navigate).toHaveBeenCalledWith(REGISTER_SCREEN_NAME);
     expect(screen.queryByTestId('login-dialog')).toBeNull();
+  });
+
+  // A server that answers the sign-in with `login` and the user reload with a record.
+  async function withReplies(login: object, run: () => Promise<void>) {
+    const other = createServer((req, res) => {
+      res.setHeader('content-type', 'application/json');
+      res.end(JSON.stringify(req.url?.endsWith('/me') ? { data: { name: 'Tamu' } } : login));
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    try {
+      setApiUrl(`http://127.0.0.1:${(other.address() as AddressInfo).port}/api/`);
+      await run();
+    } finally {
+      other.closeAllConnections();
+      other.close();
+    }
+  }
+
+  it('a reply without a message signs in without a toast', async () => {
+    const app = mountAuthApp(server);
+    await withReplies({ data: { access_token: 'at_1', refresh_token: 'rt_1' } }, async () => {
+      app.openLogin();
+      typeCredentials('player1', 'secret123');
+      await pressLogin();
+      await waitFor(() => expect(screen.queryByTestId('login-dialog')).toBeNull());
+    });
+    expect(credentialStore.getState().credential).toEqual({ accessToken: 'at_1', refreshToken: 'rt_1' });
+    expect(toasts).toEqual([]);
+  });
+
+  it('a success reply without a credential is reported and signs nobody in', async () => {
+    const app = mountAuthApp(server);
+    await withReplies({ data: null, message: 'OK' }, async () => {
+      app.openLogin();
+      typeCredentials('player1', 'secret123');
+      await pressLogin();
+      await waitFor(() => expect(toasts).toEqual(['error:' + i18n.t('common.invalid_reply')]));
+    });
+    expect(credentialStore.getState().credential).toBeUndefined();
+    expect(getToken()).toBeUndefined();
+    expect(screen.getByTestId('login-dialog')).toBeTruthy();
   });
 });
