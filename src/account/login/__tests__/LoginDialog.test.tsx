@@ -77,7 +77,10 @@ describe('sign-in dialog', () => {
       if (s.credential) steps.push(`credential (user loaded: ${!!app.store.getState().auth.data})`);
     });
     (Toast.success as jest.Mock).mockImplementation((text: string) => {
-      steps.push(`toast ${text} (credential yet: ${!!credentialStore.getState().credential})`);
+      const loaded = !!app.store.getState().auth.data;
+      steps.push(
+        `toast ${text} (user loaded: ${loaded}, credential yet: ${!!credentialStore.getState().credential})`,
+      );
     });
     const before = Date.now();
     await pressLogin();
@@ -92,7 +95,7 @@ describe('sign-in dialog', () => {
     expect(me.authorization).toBe(`Bearer ${credential.accessToken}`);
     expect(login.status).toBe(200);
     expect(steps).toEqual([
-      'toast Selamat datang, Budi Santoso! (credential yet: false)',
+      'toast Selamat datang, Budi Santoso! (user loaded: true, credential yet: false)',
       'credential (user loaded: true)',
     ]);
     expect(app.store.getState().auth.data?.name).toBe('Budi Santoso');
