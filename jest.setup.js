@@ -1,5 +1,8 @@
 // Native modules only, each with the reason it cannot run under Jest.
 
+// The worklet runtime is native; reanimated's mock still loads it, so its own mock stands in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
 // Reanimated's worklet runtime is native; its own mock drives animations synchronously.
 // The mock lacks `useFrameCallback`, which the provider marquee runs on; a frame
 // callback that never fires keeps such components drawable.

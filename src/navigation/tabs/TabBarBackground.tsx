@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
 
-import { BottomNavigationShapeSvg } from '../icons/BottomNavigationShapeSvg';
+import { BOTTOM_NAVIGATION_SHAPE_HEIGHT, BottomNavigationShapeSvg } from '../icons/BottomNavigationShapeSvg';
 
 /** The bar's drawn shape, anchored to its bottom edge and centred, behind the buttons. */
 export function TabBarBackground() {
@@ -25,5 +25,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'visible',
   },
-  shape: { position: 'absolute', bottom: 0 },
+  // The shape is wider than a phone: clip its sides to the screen (it would widen the
+  // page in the browser) while keeping the raised part above the bar.
+  shape: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: BOTTOM_NAVIGATION_SHAPE_HEIGHT,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
 });

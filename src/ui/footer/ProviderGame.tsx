@@ -24,7 +24,7 @@ function ProviderGameBase() {
     [theme.colors.textColor],
   );
   return (
-    <BaseView style={styles.section} testID="footer-providers">
+    <BaseView style={[styles.section, styles.clip]} testID="footer-providers">
       <CustomText style={titleStyle}>{t('common.game_provider')}</CustomText>
       {providers.length === 0 ? (
         // Nothing to move: an empty row, without a frame callback ticking for it.
@@ -57,6 +57,8 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   title: { fontSize: 16, fontWeight: '400', textAlign: 'center' },
   marquee: { marginTop: 24 },
+  // The moving row is wider than the screen: clip it so the page never grows sideways.
+  clip: { overflow: 'hidden' },
   row: { flexDirection: 'row', gap: PROVIDER_GAP },
   picture: { width: 123.5, height: 53.32 },
 });
