@@ -16,4 +16,11 @@ describe('start-up', () => {
       await h.page.getByText('Home Screen Name').waitFor();
       assert.deepEqual(h.errors, []);
     }));
+
+  it('keeps the page as wide as the phone once the footer and tab bar are drawn', () =>
+    withScreenshot(h, 'smoke-width', async () => {
+      await h.page.getByTestId('footer-providers').waitFor({ state: 'attached' });
+      const width = await h.page.evaluate(() => document.documentElement.scrollWidth);
+      assert.equal(width, 390);
+    }));
 });
