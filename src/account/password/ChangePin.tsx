@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Control, useForm, useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
@@ -24,6 +24,14 @@ const START: ChangePinInput = { oldPin: '', pin: '', pinConfirmation: '' };
 
 type PinField = keyof ChangePinInput;
 
+// Length and equality of the new PIN are the server's to judge.
+const buildSchema = () =>
+  yup.object({
+    oldPin: yup.string().required(),
+    pin: yup.string().defined(),
+    pinConfirmation: yup.string().defined(),
+  });
+
 /** The chain's dialogs are drawn by the host, outside this component: they follow the busy flag themselves. */
 function ChainDialog({ control, ...props }: PinInputDialogProps & { control: Control<ChangePinInput> }) {
   const { isSubmitting } = useFormState({ control });
@@ -36,15 +44,8 @@ export function ChangePin() {
   const { colors } = useAppTheme();
   const dialog = useDialog();
   const changePin = useChangePin();
-  const schema = useMemo(
-    () =>
-      yup.object({
-        oldPin: yup.string().label(t('profile.old_pin')).required(),
-        pin: yup.string().defined(),
-        pinConfirmation: yup.string().defined(),
-      }),
-    [t],
-  );
+  // Built on mount, not at load: the validator takes its message table when a rule is made.
+  const [schema] = useState(buildSchema);
   const resolver = useSchemaResolver(schema);
   const methods = useForm<ChangePinInput>({ mode: 'all', resolver, defaultValues: START });
   const { control, setValue, handleSubmit } = methods;
@@ -69,11 +70,11 @@ export function ChangePin() {
         (errors) => {
           // An empty old PIN sends nothing; say why instead of closing silently.
           const message = errors.oldPin?.message;
-          if (message) Toast.error(message);
+          if (message) Toast.error(`${t('profile.old_pin')}: ${message}`);
           onClose();
         },
       )(),
-    [handleSubmit, mutateAsync],
+    [handleSubmit, mutateAsync, t],
   );
 
   const open = useCallback(

@@ -96,11 +96,12 @@ export async function signIn(
   store: ReturnType<typeof createAppStore>['store'],
   username = 'player1',
   password = 'secret123',
+  pin = '',
 ) {
   const reply = await fetch(`${server.apiUrl}auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password, pin: '' }),
+    body: JSON.stringify({ username, password, pin }),
   });
   const { data } = (await reply.json()) as { data: { access_token: string } };
   setupToken(data.access_token);
