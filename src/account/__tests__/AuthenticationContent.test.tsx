@@ -8,10 +8,6 @@ import { type DemoServer, startDemoServer } from '../../../demo-server/server';
 import { AuthenticationContent } from '../AuthenticationContent';
 import { mountAuthApp } from '../login/testing/authTestApp';
 
-// Reanimated's mock still loads the native worklets runtime; its own mock stands in.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const mockNavigate = jest.fn();
 // The prompt reads the navigation object of the screen that shows it.
 jest.mock('@react-navigation/native', () => ({

@@ -25,10 +25,6 @@ jest.mock('@/account/login/LoginDialog', () => ({
   LoginDialog: jest.requireActual('../testing/loginDialogStandIn').LoginDialogStandIn,
 }));
 
-// The worklet runtime is native; reanimated's mock needs its stand-in under Jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const PLAYER = { accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 3600 };
 const BUDI: User = {
   name: 'Budi',

@@ -11,8 +11,6 @@ import { useAppStore } from '@/app/stores/useAppStore';
 
 import { unreadCountOf } from '../header/unreadCount';
 import { currentRouteName, drawerIsOpen, navigateByName, renderRouter } from '../testing/renderRouter';
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 const PLAYER = { accessToken: 'access', refreshToken: 'refresh', expiresIn: 3600 };
 

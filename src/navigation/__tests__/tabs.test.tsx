@@ -25,8 +25,6 @@ jest.mock('@/deposit/DepositScreen', () => ({
 jest.mock('@/account/login/LoginDialog', () => ({
   LoginDialog: jest.requireActual('../testing/loginDialogStandIn').LoginDialogStandIn,
 }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 const HOME = 'Home Screen Name';
 const PLAYER = { accessToken: 'access', refreshToken: 'refresh', expiresIn: 3600 };

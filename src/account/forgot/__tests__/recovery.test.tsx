@@ -12,10 +12,6 @@ import { DEMO_RESET_CODE } from '../../../../demo-server/seed/players';
 import { memoryStorage, mountAuthApp } from '../../login/testing/authTestApp';
 import { EmailOtpDialog } from '../EmailOtpDialog';
 
-// Reanimated's mock still loads the native worklets runtime; its own mock stands in.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const EMAIL = 'budi.santoso@example.id';
 
 let server: DemoServer;

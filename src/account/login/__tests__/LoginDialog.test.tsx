@@ -16,10 +16,6 @@ import { Toast } from '@/ui';
 import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
 import { forgetSignIn, mountAuthApp } from '../testing/authTestApp';
 
-// Reanimated's mock still loads the native worklets runtime; its own mock stands in.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 let server: DemoServer;
 beforeAll(async () => {
   server = await startDemoServer();

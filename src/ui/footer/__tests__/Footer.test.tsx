@@ -11,14 +11,6 @@ import { ThemeContainer } from '@/ui/theme/ThemeContainer';
 import { CONTACT_US_ROUTE, INFORMATION_CENTER_ROUTE } from '../FooterLink';
 import { Footer } from '../Footer';
 
-// The worklet runtime is native; reanimated's mock (the marquee) needs its stand-in under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-// The mock has no frame callbacks: the marquee stands still under Jest.
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
-  useFrameCallback: () => ({ setActive: () => {}, isActive: false, callbackId: -1 }),
-}));
-
 const Stack = createNativeStackNavigator();
 
 function Landing({ route }: { route: { name: string; params?: object } }) {

@@ -20,10 +20,6 @@ function Themed({ children }: PropsWithChildren) {
   );
 }
 
-// The worklet runtime is native; reanimated's mock needs its stand-in under Jest.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const renderThemed = (ui: ReactElement) => render(<Themed>{ui}</Themed>);
 const FAILED = () => i18n.t('common.load_failed_title');
 
