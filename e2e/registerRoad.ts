@@ -30,6 +30,7 @@ export async function registerThroughForm(h: Harness, username: string, pin = '1
   await page.getByTestId('captcha-image').waitFor({ state: 'attached' });
   await type('Captcha', lastCaptchaAnswer(h.server.context) ?? '');
   await page.getByTestId('checkbox-approveTnC').click();
+  await h.screenshot('register-form');
 
   const next = page.getByTestId('register-next');
   await next.click();

@@ -4,7 +4,7 @@ import { type DimensionValue, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { authSelector } from '@/app/stores/authModel';
-import { BaseView, CustomText, FetchWrapperComponent, typography, useAppTheme } from '@/ui';
+import { BaseView, CustomText, FetchWrapperComponent, palette, typography, useAppTheme } from '@/ui';
 
 import { FundMethodEnum } from '../fundMethod/FundMethodEnum';
 import {
@@ -109,6 +109,8 @@ export function MyAccountProfile() {
       body: [styles.cell, { backgroundColor: colors.neutral3, borderColor: colors.primary1 }],
       placeholder: [styles.cell, styles.placeholder, { backgroundColor: colors.neutral3 }],
       text: [typography.subtitle2Medium, styles.centred, { color: colors.textColor }],
+      // The rows stand on a fixed light grey on every theme, so their text is fixed dark.
+      rowText: [typography.subtitle2Medium, styles.centred, { color: palette.neutral10 }],
     }),
     [colors],
   );
@@ -153,7 +155,7 @@ export function MyAccountProfile() {
               row.accountFundMethodNumber,
             ]}
             cellStyle={themed.body}
-            textStyle={themed.text}
+            textStyle={themed.rowText}
             testID="my-account-row"
           />
         ))}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PROFILE_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { Content, InteractionsWrapper, useAppTheme } from '@/ui';
+import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
 import { ProfileContent } from './ProfileContent';
 
@@ -12,6 +12,7 @@ export function ProfileScreen(_props: TabScreenProps<typeof PROFILE_SCREEN_NAME>
     <InteractionsWrapper>
       <Content noPadding style={[styles.fill, { backgroundColor: colors.primary1 }]}>
         <ProfileContent />
+        <Footer />
       </Content>
     </InteractionsWrapper>
   );

@@ -4,7 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useAppStore } from '@/app/stores/useAppStore';
-import { DropDownPickerInput, type DropDownOption, Field, ImageComponent } from '@/ui';
+import {
+  BaseView,
+  DropDownPickerInput,
+  type DropDownOption,
+  Field,
+  getResponsiveSize,
+  ImageComponent,
+} from '@/ui';
 
 import { FundMethodEnum } from '../fundMethod/FundMethodEnum';
 import { useGetBanks, useGetEWallets, useGetTelecoms } from '../fundMethod/fundMethodQueries';
@@ -89,14 +96,16 @@ export function BankInformation() {
   const isTelecom = fundMethodType === FundMethodEnum.telecom;
   return (
     <>
-      <DropDownPickerInput
-        name="fundMethodType"
-        label={t('register.fund_method_type')}
-        placeholder={t('register.fund_method_type')}
-        required
-        options={typeOptions}
-        onSelect={onType}
-      />
+      <BaseView style={styles.dropDown}>
+        <DropDownPickerInput
+          name="fundMethodType"
+          label={t('register.fund_method_type')}
+          placeholder={t('register.fund_method_type')}
+          required
+          options={typeOptions}
+          onSelect={onType}
+        />
+      </BaseView>
       {!isTelecom ? (
         <Field
           name="name"
@@ -107,16 +116,18 @@ export function BankInformation() {
         />
       ) : null}
       {provider ? (
-        <DropDownPickerInput
-          key={String(fundMethodType)}
-          name="fundMethodId"
-          label={provider.label}
-          placeholder={provider.label}
-          required
-          options={providerOptions}
-          isLoading={provider.query.isFetching}
-          onOpen={onProviderOpen}
-        />
+        <BaseView style={styles.dropDown}>
+          <DropDownPickerInput
+            key={String(fundMethodType)}
+            name="fundMethodId"
+            label={provider.label}
+            placeholder={provider.label}
+            required
+            options={providerOptions}
+            isLoading={provider.query.isFetching}
+            onOpen={onProviderOpen}
+          />
+        </BaseView>
       ) : null}
       {fundMethodType === FundMethodEnum.bank ? (
         <Field
@@ -152,4 +163,6 @@ export function BankInformation() {
 
 const styles = StyleSheet.create({
   logo: { width: 65, height: 30 },
+  // Text fields keep this gap below themselves; the drop-downs do not.
+  dropDown: { marginBottom: getResponsiveSize(15) },
 });

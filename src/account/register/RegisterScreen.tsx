@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { REGISTER_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { Content, InteractionsWrapper, useAppTheme } from '@/ui';
+import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
 import { RegisterContent } from './RegisterContent';
 
@@ -12,6 +12,7 @@ export function RegisterScreen(_props: TabScreenProps<typeof REGISTER_SCREEN_NAM
     <InteractionsWrapper>
       <Content noPadding style={[styles.fill, { backgroundColor: colors.primary1 }]}>
         <RegisterContent />
+        <Footer />
       </Content>
     </InteractionsWrapper>
   );
