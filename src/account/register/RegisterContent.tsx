@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { isApiError } from '@/api/ApiError';
+import { API_ERROR_TEXT, isApiError } from '@/api/ApiError';
 import { useSignup } from '@/api/auth';
 import { setupToken } from '@/api/client';
-import type { TokenResult } from '@/api/records/user';
+import { isTokenResult } from '@/api/records/user';
 import { useCredential } from '@/api/useCredential';
 import { authDispatcher } from '@/app/stores/authModel';
 import { useAppStore } from '@/app/stores/useAppStore';
@@ -94,7 +94,8 @@ export function RegisterContent() {
     async function run(values: RegisterFormValues): Promise<void> {
       try {
         const reply = await signupAsync(buildSignupBody(values));
-        const credential = reply.data as TokenResult;
+        if (!isTokenResult(reply.data)) throw new Error(API_ERROR_TEXT.unreadableReply);
+        const credential = reply.data;
         setupToken(credential.accessToken);
         try {
           // The player's record is loaded while this screen still stands, so a failure is

@@ -1,11 +1,19 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { linkOpenUrl } from '@/api/linkOpenUrl';
 
+import { getFontSize } from '../sizing/responsive';
 import { WINDOW_WIDTH_SCREEN } from '../sizing/screen';
 import { sanitizingEngineOptions } from './sanitizeHtml';
+
+// The renderer only draws families it is told exist; the app's faces are loaded at start.
+const SYSTEM_FONTS = [...defaultSystemFonts, 'Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];
 
 export interface SafeHtmlProps {
   /** HTML from the server; it is cut down to the allowlist before anything is drawn. */
@@ -24,6 +32,10 @@ export const SafeHtml = memo(function SafeHtml({
 }: SafeHtmlProps) {
   const { t } = useTranslation();
   const source = useMemo(() => ({ html }), [html]);
+  const style = useMemo<MixedStyleDeclaration>(
+    () => ({ fontFamily: 'Roboto-Regular', fontSize: getFontSize(14), ...baseStyle }),
+    [baseStyle],
+  );
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -39,7 +51,8 @@ export const SafeHtml = memo(function SafeHtml({
     <RenderHTML
       source={source}
       contentWidth={contentWidth}
-      baseStyle={baseStyle}
+      baseStyle={style}
+      systemFonts={SYSTEM_FONTS}
       renderersProps={renderersProps}
       ignoreDomNode={sanitizingEngineOptions.ignoreDomNode}
       domVisitors={sanitizingEngineOptions.domVisitors}
