@@ -12,9 +12,6 @@ import { forgetSignIn, mountAccountApp, signIn } from '../../testing/accountTest
 import { ChangePasswordDialog } from '../ChangePasswordDialog';
 import { ChangePin } from '../ChangePin';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const t = i18n.t.bind(i18n);
 
 let server: DemoServer;

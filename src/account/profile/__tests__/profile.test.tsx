@@ -10,9 +10,6 @@ import { buildAccountRows, MyAccountProfile } from '../MyAccountProfile';
 import { ProfileContent } from '../ProfileContent';
 import { PIN_SWITCH_DEBOUNCE_MS } from '../usePinSwitch';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 let server: DemoServer;
 beforeAll(async () => {
   server = await startDemoServer();

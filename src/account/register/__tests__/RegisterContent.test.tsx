@@ -16,10 +16,6 @@ import { type DemoServer, startDemoServer } from '../../../../demo-server/server
 import { forgetSignIn, mountAccountApp } from '../../testing/accountTestApp';
 import { RegisterContent } from '../RegisterContent';
 
-// Reanimated's mock still loads the native worklets runtime; its own mock stands in.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -15,9 +15,6 @@ import { PinDialog } from '../PinDialog';
 import { type RegisterFormValues, registerDefaultValues } from '../registerForm';
 import { RegisterSuccessDialog } from '../RegisterSuccessDialog';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const t = i18n.t.bind(i18n);
 
 let server: DemoServer;
