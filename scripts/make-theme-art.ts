@@ -383,7 +383,6 @@ function main() {
   writeFileSync(
     resolve(OUT, 'themePictures.ts'),
     `// Written by scripts/make-theme-art.ts next to the pictures it draws; re-run it instead of editing.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
 export const themePictures: Record<string, ImageSourcePropType> = {

@@ -1,5 +1,4 @@
 // Written by scripts/make-theme-art.ts next to the pictures it draws; re-run it instead of editing.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
 export const themePictures: Record<string, ImageSourcePropType> = {
