@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@shopify/restyle';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler, Platform, Text } from 'react-native';
 
@@ -53,7 +53,9 @@ describe('BottomPanelModal', () => {
     expect(getSoftKeyboardMode()).toBe('resize');
 
     await mounted();
-    expect(presentCall).toHaveBeenCalledTimes(1);
+    // Let the opening commit and its back-key listener subscribe before pressing.
+    await waitFor(() => expect(presentCall).toHaveBeenCalledTimes(1));
+    await act(async () => {});
     expect(getSoftKeyboardMode()).toBe('pan');
 
     let consumed = false;
