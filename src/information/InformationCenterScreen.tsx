@@ -4,7 +4,7 @@ import { INFORMATION_CENTER_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
 
 import { informationTabOf } from './informationTabs';
-import { StandInPage } from './StandInPage';
+import { StandInPage } from '@/ui';
 
 export function InformationCenterScreen({ route }: TabScreenProps<typeof INFORMATION_CENTER_SCREEN_NAME>) {
   const { t } = useTranslation();

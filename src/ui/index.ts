@@ -72,6 +72,8 @@ export { Container } from './frame/Container';
 export { FetchWrapperComponent } from './frame/FetchWrapperComponent';
 export { ErrorView } from './frame/ErrorView';
 export { RefreshSvg } from './frame/RefreshSvg';
+export { StandInPage } from './frame/StandInPage';
+export type { StandInPageProps } from './frame/StandInPage';
 // Bottom panel, lightbox, search field
 export { BottomPanelModal } from './panel/BottomPanelModal';
 export type { BottomPanelModalHandle } from './panel/BottomPanelModal';

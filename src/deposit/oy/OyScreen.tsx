@@ -2,9 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { OY_SCREEN_NAME } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Button } from '@/ui';
-
-import { StandInPage } from '../StandInPage';
+import { Button, StandInPage } from '@/ui';
 
 export function OyScreen({ navigation, route }: RootStackScreenProps<typeof OY_SCREEN_NAME>) {
   const { t } = useTranslation();

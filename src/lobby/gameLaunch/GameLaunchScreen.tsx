@@ -2,9 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { GAME_LAUNCH_SCREEN_NAME } from '@/navigation/routeNames';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { Button } from '@/ui';
-
-import { StandInPage } from '../StandInPage';
+import { Button, StandInPage } from '@/ui';
 
 export function GameLaunchScreen({
   navigation,

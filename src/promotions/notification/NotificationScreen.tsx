@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { NOTIFICATION_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
 
-import { StandInPage } from '../StandInPage';
+import { StandInPage } from '@/ui';
 
 export function NotificationScreen(_props: TabScreenProps<typeof NOTIFICATION_SCREEN_NAME>) {
   const { t } = useTranslation();

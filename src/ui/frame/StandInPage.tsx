@@ -1,7 +1,10 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BaseView, CustomText, typography, useAppTheme } from '@/ui';
+import { BaseView } from '../base/BaseView';
+import { CustomText } from '../text/CustomText';
+import { typography } from '../theme/typography';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface StandInPageProps {
   /** Shown as the page's title. */
