@@ -49,6 +49,8 @@ export { Dialog } from './dialog/Dialog';
 export type { DialogHandle } from './dialog/Dialog';
 export { ConfirmationDialog } from './dialog/ConfirmationDialog';
 export { OptionDialog } from './dialog/OptionDialog';
+export { DialogCloseButton } from './dialog/DialogCloseButton';
+export { dialogCardStyle } from './dialog/dialogCardStyle';
 export type {
   ChooseOptionDialogOption,
   ChooseOptionItem,

@@ -1,7 +1,7 @@
 import { type PropsWithChildren, type ReactNode, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BaseView, CustomText, ModalBackdrop, PressableArea, useAppTheme } from '@/ui';
+import { BaseView, DialogCloseButton, ModalBackdrop, dialogCardStyle, useAppTheme } from '@/ui';
 
 export interface CloseableDialogCardProps extends PropsWithChildren {
   onClose: () => void;
@@ -21,23 +21,15 @@ export function CloseableDialogCard({
   children,
 }: CloseableDialogCardProps) {
   const { colors } = useAppTheme();
-  const themed = useMemo(
-    () => ({
-      card: [styles.card, { backgroundColor: colors.dialogBackground }],
-      close: [styles.closeText, { color: colors.primary4 }],
-    }),
-    [colors],
-  );
+  const card = useMemo(() => [styles.card, { backgroundColor: colors.dialogBackground }], [colors]);
   const closeRow: ReactNode = (
     <BaseView style={styles.closeRow}>
-      <PressableArea hitSlop={12} onPress={onClose} testID="dialog-close" accessibilityLabel="close">
-        <CustomText style={themed.close}>+</CustomText>
-      </PressableArea>
+      <DialogCloseButton onPress={onClose} />
     </BaseView>
   );
   return (
     <ModalBackdrop onClose={onClose} cancelable={cancelable}>
-      <BaseView style={themed.card} testID={testID}>
+      <BaseView style={card} testID={testID}>
         {scroll ? (
           <ScrollView contentContainerStyle={styles.scroll}>
             {closeRow}
@@ -55,15 +47,7 @@ export function CloseableDialogCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    minWidth: '35%',
-    minHeight: 160,
-    maxHeight: '90%',
-    borderRadius: 5,
-    paddingHorizontal: 16,
-  },
+  card: { ...dialogCardStyle, maxHeight: '90%' },
   scroll: { paddingBottom: 16 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  closeText: { fontSize: 34, lineHeight: 38, transform: [{ rotate: '45deg' }] },
 });

@@ -8,6 +8,7 @@ import { Button } from '../button/Button';
 import { CustomText } from '../text/CustomText';
 import { typography } from '../theme/typography';
 import { useAppTheme } from '../theme/useAppTheme';
+import { dialogCardStyle } from './dialogCardStyle';
 import type { CloseDialog } from './types';
 
 export interface ConfirmationDialogProps {
@@ -40,11 +41,7 @@ export function ConfirmationDialog({ onClose, desc }: ConfirmationDialogProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: '90%',
-    minWidth: '35%',
-    minHeight: 160,
-    borderRadius: 5,
-    paddingHorizontal: 16,
+    ...dialogCardStyle,
     paddingVertical: 16,
     alignItems: 'center',
     justifyContent: 'center',
