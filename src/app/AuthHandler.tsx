@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -32,6 +33,7 @@ export function AuthHandler() {
   const dispatch = useDispatch<AppDispatch>();
   const auth = useMemo(() => authDispatcher(dispatch), [dispatch]);
   const appState = useCurrentAppState();
+  const queryClient = useQueryClient();
   const signedIn = credential !== undefined;
   const accessToken = credential?.accessToken;
 
@@ -52,6 +54,8 @@ export function AuthHandler() {
       void logout(() => {
         auth.reset();
         setCredential(undefined);
+        // Cached replies of pages no longer shown belong to the player who is gone.
+        queryClient.removeQueries({ type: 'inactive' });
       });
     };
     const onRefreshed = (token: TokenResult, now: number) => {
@@ -76,7 +80,7 @@ export function AuthHandler() {
       }),
     );
     if (!credential) removeOnUnAuthorized();
-  }, [auth, credential, setCredential, sharedRefresh]);
+  }, [auth, credential, queryClient, setCredential, sharedRefresh]);
 
   useEffect(() => removeOnUnAuthorized, []);
 

@@ -71,6 +71,8 @@ describe('token handler over real HTTP', () => {
 
   it('a refused refresh signs out once per waiting request and each caller gets its 401', async () => {
     globalThis.refreshToken = 'rt_unknown';
+    // A reply cached for a page the player has left.
+    handler.queryClient.setQueryData(['getUserBankAccounts'], { data: [{ accountNumber: '123' }] });
     const signOuts: unknown[] = [];
     const unsubscribe = credentialStore.subscribe((state) => signOuts.push(state.credential));
     let outcomes: unknown[] = [];
@@ -84,6 +86,7 @@ describe('token handler over real HTTP', () => {
     expect(signOuts).toEqual(Array(3).fill(undefined));
     expect(credentialStore.getState().credential).toBeUndefined();
     expect(handler.store.getState().auth.data).toBeNull();
+    expect(handler.queryClient.getQueryData(['getUserBankAccounts'])).toBeUndefined();
     // Nothing was replayed.
     expect(s.context.requests.filter((r) => r.path === 'auth/toggle-pin')).toHaveLength(3);
   });

@@ -1,4 +1,5 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -22,9 +23,12 @@ function setup() {
   const reloads = (count = 0, action: UnknownAction) =>
     action.type === 'auth/getMe/pending' ? count + 1 : count;
   const store = configureStore({ reducer: { auth: authModel, reloads } });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   render(
     <Provider store={store}>
-      <AuthHandler />
+      <QueryClientProvider client={queryClient}>
+        <AuthHandler />
+      </QueryClientProvider>
     </Provider>,
   );
   return {

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -23,13 +24,18 @@ export async function mountTokenHandler(server: DemoServer, login: LoginInput = 
   rememberRefreshToken(reply.data.refreshToken);
   credentialStore.getState().setCredential(reply.data);
   const { store } = createAppStore(createMemoryStorage());
+  // No garbage-collection timers: they would keep Jest alive after the run.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const view = render(
     <Provider store={store}>
-      <AuthHandler />
+      <QueryClientProvider client={queryClient}>
+        <AuthHandler />
+      </QueryClientProvider>
     </Provider>,
   );
   return {
     store,
+    queryClient,
     credential: reply.data,
     unmount: async () => {
       view.unmount();
