@@ -1,5 +1,3 @@
-import '../testing/realFetch';
-
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 

@@ -1,5 +1,3 @@
-import '@/api/testing/realFetch';
-
 import { act } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 

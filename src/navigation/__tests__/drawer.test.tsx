@@ -1,4 +1,3 @@
-import '@/api/testing/realFetch';
 // The gesture system is native; its own Jest set-up stands in for it under the drawer.
 import 'react-native-gesture-handler/jestSetup';
 

@@ -1,16 +1,14 @@
-import '@/api/testing/realFetch';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authActions } from '@/app/stores/authModel';
 import { createAppStore } from '@/app/stores/store';
 import { i18n } from '@/i18n/i18n';
-import { Toast } from '@/ui';
 
 import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
 import { DEMO_RESET_CODE } from '../../../../demo-server/seed/players';
 import { memoryStorage, mountAuthApp } from '../../login/testing/authTestApp';
 import { EmailOtpDialog } from '../EmailOtpDialog';
+import { recordToasts } from '@/ui/toast/testing/recordToasts';
 
 const EMAIL = 'budi.santoso@example.id';
 
@@ -23,13 +21,7 @@ afterAll(() => server.close());
 let toasts: string[];
 beforeEach(() => {
   server.context.requests.length = 0;
-  toasts = [];
-  for (const kind of ['success', 'error', 'info'] as const) {
-    const record: typeof Toast.success = (text) => {
-      toasts.push(`${kind}:${text}`);
-    };
-    jest.spyOn(Toast, kind).mockImplementation(record);
-  }
+  toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,3 @@
-import '@/api/testing/realFetch';
-
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -15,6 +13,7 @@ import { Toast } from '@/ui';
 
 import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
 import { forgetSignIn, mountAuthApp } from '../testing/authTestApp';
+import { recordToasts } from '@/ui/toast/testing/recordToasts';
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -26,13 +25,7 @@ let toasts: string[];
 beforeEach(() => {
   server.context.requests.length = 0;
   server.setScenario({ failing: [], delays: {} });
-  toasts = [];
-  for (const kind of ['success', 'error', 'info'] as const) {
-    const record: typeof Toast.success = (text) => {
-      toasts.push(`${kind}:${text}`);
-    };
-    jest.spyOn(Toast, kind).mockImplementation(record);
-  }
+  toasts = recordToasts();
 });
 afterEach(() => {
   jest.restoreAllMocks();

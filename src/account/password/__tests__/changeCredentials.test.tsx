@@ -1,16 +1,14 @@
-import '@/api/testing/realFetch';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLocale } from 'yup';
 
 import { i18n } from '@/i18n/i18n';
 import { idValidationMessages } from '@/i18n/validationMessages';
-import { Toast } from '@/ui';
 
 import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
 import { forgetSignIn, mountAccountApp, signIn } from '../../testing/accountTestApp';
 import { ChangePasswordDialog } from '../ChangePasswordDialog';
 import { ChangePin } from '../ChangePin';
+import { recordToasts } from '@/ui/toast/testing/recordToasts';
 
 const t = i18n.t.bind(i18n);
 
@@ -24,12 +22,7 @@ afterAll(() => server.close());
 let toasts: string[];
 beforeEach(() => {
   server.context.requests.length = 0;
-  toasts = [];
-  for (const kind of ['success', 'error', 'info'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
-      toasts.push(`${kind}:${String(args[0])}`);
-    });
-  }
+  toasts = recordToasts();
 });
 afterEach(() => {
   jest.restoreAllMocks();

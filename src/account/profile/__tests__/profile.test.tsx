@@ -1,14 +1,11 @@
-import '@/api/testing/realFetch';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
-import { Toast } from '@/ui';
 
 import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
 import { forgetSignIn, mountAccountApp, signIn } from '../../testing/accountTestApp';
 import { buildAccountRows, MyAccountProfile } from '../MyAccountProfile';
 import { ProfileContent } from '../ProfileContent';
 import { PIN_SWITCH_DEBOUNCE_MS } from '../usePinSwitch';
+import { recordToasts } from '@/ui/toast/testing/recordToasts';
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -20,12 +17,7 @@ let toasts: string[];
 beforeEach(() => {
   server.context.requests.length = 0;
   server.setScenario({ failing: [] });
-  toasts = [];
-  for (const kind of ['success', 'error', 'info'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
-      toasts.push(`${kind}:${String(args[0])}`);
-    });
-  }
+  toasts = recordToasts();
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,5 +1,3 @@
-import '@/api/testing/realFetch';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLocale } from 'yup';
 
@@ -9,12 +7,12 @@ import type { MobileSettings } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { idValidationMessages } from '@/i18n/validationMessages';
 import { HOME_SCREEN_NAME } from '@/navigation/routeNames';
-import { Toast } from '@/ui';
 
 import { lastCaptchaAnswer } from '../../../../demo-server/routes/register';
 import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
 import { forgetSignIn, mountAccountApp } from '../../testing/accountTestApp';
 import { RegisterContent } from '../RegisterContent';
+import { recordToasts } from '@/ui/toast/testing/recordToasts';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -36,12 +34,7 @@ beforeEach(() => {
   server.context.requests.length = 0;
   server.setScenario({ failing: [], delays: {} });
   mockNavigate.mockReset();
-  toasts = [];
-  for (const kind of ['success', 'error', 'info'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
-      toasts.push(`${kind}:${String(args[0])}`);
-    });
-  }
+  toasts = recordToasts();
 });
 afterEach(() => {
   jest.restoreAllMocks();

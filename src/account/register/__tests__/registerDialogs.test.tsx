@@ -1,5 +1,3 @@
-import '@/api/testing/realFetch';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
