@@ -1,6 +1,9 @@
 /** Unit and component tests; the browser tests in e2e/ run outside Jest. */
 module.exports = {
   preset: 'jest-expo',
+  // A fresh clone transforms every module on first use, and a loaded CI machine is slow
+  // to start the first render of a suite: 5 s is too tight for that, not for the tests.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e'],
