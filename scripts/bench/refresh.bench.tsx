@@ -2,8 +2,6 @@
  * 1,000 concurrent requests meet expired tokens; prints how many refresh calls the demo
  * server saw (must be 1) and the total time. Run with `npm run bench:refresh`.
  */
-import '@/api/testing/realFetch';
-
 import { act } from '@testing-library/react-native';
 
 import { client } from '@/api/client';
