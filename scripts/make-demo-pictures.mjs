@@ -23,7 +23,7 @@ const gradient = (id, from, to) =>
 // The brand's wordmark with the gold ring of the app icon.
 save(
   'brand/dremo-logo.png',
-  `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="96" viewBox="0 0 360 96">
+  `<svg xmlns="http://www.w3.org/2000/svg" width="290" height="96" viewBox="0 0 290 96">
   <defs>${gradient('g', '#FFD86B', '#E39A12')}</defs>
   <circle cx="48" cy="48" r="36" fill="none" stroke="url(#g)" stroke-width="7"/>
   <path d="M35 28h15c15 0 25 9 25 20s-10 20-25 20H35z" fill="url(#g)"/>
