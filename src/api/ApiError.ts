@@ -1,3 +1,5 @@
+import { i18n } from '@/i18n/i18n';
+
 import type { Filter, PaginationMeta, Sort } from './records/common';
 
 /** A reply as callers read it, keys already in camelCase. */
@@ -13,14 +15,24 @@ export interface ApiResponse<T = unknown> {
 
 export type FieldErrors = Record<string, string>;
 
-/** Texts for failures that carry no message from the server. */
+/** Texts for failures that carry no message from the server, read when the failure happens. */
 export const API_ERROR_TEXT = {
-  network: 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
-  timeout: 'Server terlalu lama menjawab. Coba lagi.',
-  emptyReply: 'Server mengirim jawaban kosong.',
-  unreadableReply: 'Jawaban server tidak dapat dibaca.',
-  unknown: 'Terjadi kesalahan. Coba lagi.',
-} as const;
+  get network() {
+    return i18n.t('common.network_error');
+  },
+  get timeout() {
+    return i18n.t('common.timeout_error');
+  },
+  get emptyReply() {
+    return i18n.t('common.empty_reply');
+  },
+  get unreadableReply() {
+    return i18n.t('common.invalid_reply');
+  },
+  get unknown() {
+    return i18n.t('common.unknown_error');
+  },
+};
 
 /**
  * The one failure the transport throws. `statusCode` is 0 when no reply came at all

@@ -158,4 +158,7 @@ export const common = {
   invalid_reply: 'The server sent a reply that could not be read. Please try again.',
   rights_reserved: '© {{year}} {{brand}}. All rights reserved.',
   rights_reserved_no_brand: '© {{year}}. All rights reserved.',
+  timeout_error: 'The server took too long to answer. Please try again.',
+  empty_reply: 'The server sent an empty reply.',
+  unknown_error: 'Something went wrong. Please try again.',
 };

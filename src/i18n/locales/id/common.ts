@@ -158,4 +158,7 @@ export const common = {
   invalid_reply: 'Jawaban server tidak dapat dibaca. Silakan coba lagi.',
   rights_reserved: '© {{year}} {{brand}}. Hak cipta dilindungi undang-undang.',
   rights_reserved_no_brand: '© {{year}}. Hak cipta dilindungi undang-undang.',
+  timeout_error: 'Server terlalu lama menjawab. Coba lagi.',
+  empty_reply: 'Server mengirim jawaban kosong.',
+  unknown_error: 'Terjadi kesalahan. Coba lagi.',
 };
