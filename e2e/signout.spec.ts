@@ -144,7 +144,13 @@ describe('sign-out', () => {
           assert.equal(await api('auth/refresh', { refresh_token: credential.refreshToken }), 200);
         }
         h.requests().length = 0;
-        await visible('drawer-balance-refresh').click();
+        // Any signed-in request meets the 401; one the app sends on its own may come first.
+        await Promise.race([
+          byId('confirmation-dialog').waitFor(),
+          visible('drawer-balance-refresh').waitFor(),
+        ]);
+        if ((await byId('confirmation-dialog').count()) === 0)
+          await visible('drawer-balance-refresh').click();
 
         await byId('confirmation-dialog').waitFor();
         await h.page.getByText(notice, { exact: true }).waitFor();
