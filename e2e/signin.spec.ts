@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_RESET_CODE } from '../demo-server/seed/players';
 import { type Harness, startHarness, withScreenshot } from './harness';
+import { openAsGuest, openSignIn, typeCredentials } from './signInRoad';
 
 describe('sign-in', () => {
   let h: Harness;
@@ -19,31 +20,11 @@ describe('sign-in', () => {
       .filter((r) => r.path === 'auth/login')
       .map((r) => r.body);
 
-  /** Opens the app as a guest: a credential left by an earlier test is dropped first. */
-  async function openAsGuest() {
-    await h.open();
-    await h.page.evaluate(() => localStorage.clear());
-    await h.open();
-    await byId('tab-Transaction Screen Name').waitFor();
-    h.requests().length = 0;
-  }
-
-  async function openSignIn() {
-    await byId('tab-Transaction Screen Name').click();
-    await byId('login-dialog').waitFor();
-  }
-
-  async function typeCredentials(username: string, password: string) {
-    await byId('login-username').fill(username);
-    await byId('login-password').fill(password);
-    await byId('login-submit').click();
-  }
-
   it('a wrong password shows the server field error and keeps the guest signed out', () =>
     withScreenshot(h, 'signin-wrong-password', async () => {
-      await openAsGuest();
-      await openSignIn();
-      await typeCredentials('player1', 'salah');
+      await openAsGuest(h);
+      await openSignIn(h);
+      await typeCredentials(h, 'player1', 'salah');
       // The server's own text, on the user name field and in the toast.
       await h.page.getByText('Username atau password salah.').first().waitFor();
       await h.screenshot('signin-wrong-password');
@@ -54,9 +35,9 @@ describe('sign-in', () => {
 
   it('a guest taps Transaction, signs in with password then PIN, and lands signed in', () =>
     withScreenshot(h, 'signin-pin', async () => {
-      await openAsGuest();
-      await openSignIn();
-      await typeCredentials('pinplayer', 'secret123');
+      await openAsGuest(h);
+      await openSignIn(h);
+      await typeCredentials(h, 'pinplayer', 'secret123');
       await byId('pin-dots').waitFor();
       await h.screenshot('signin-pin-keypad');
       for (const digit of '1234567') await byId(`pin-key-${digit}`).click();
@@ -78,8 +59,8 @@ describe('sign-in', () => {
 
   it('a forgotten password is reset through the three dialogs, and the new one signs in', () =>
     withScreenshot(h, 'signin-recovery', async () => {
-      await openAsGuest();
-      await openSignIn();
+      await openAsGuest(h);
+      await openSignIn(h);
       await byId('forgot-password').click();
       await byId('email-dialog').waitFor();
       await byId('recovery-email').fill('budi.santoso@example.id');
@@ -117,8 +98,8 @@ describe('sign-in', () => {
         ],
       );
 
-      await openSignIn();
-      await typeCredentials('player1', 'baru12345');
+      await openSignIn(h);
+      await typeCredentials(h, 'player1', 'baru12345');
       await byId('login-dialog').waitFor({ state: 'detached' });
       await visible('header-bell').waitFor();
     }));
