@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type Harness, startHarness, withScreenshot } from './harness';
+import { openAsGuest, openSignIn, typeCredentials } from './signInRoad';
 
 const CREDENTIAL_KEY = 'dremo.credential';
 const PLAYER_NAME = 'Budi Santoso';
@@ -55,14 +56,9 @@ describe('sign-out', () => {
 
   /** Signs player1 in through the sign-in dialog and waits for the drawer to show him. */
   async function signInThroughDialog(): Promise<StoredCredential> {
-    await h.open();
-    await h.page.evaluate(() => localStorage.clear());
-    await h.open();
-    await byId('tab-Transaction Screen Name').click();
-    await byId('login-dialog').waitFor();
-    await byId('login-username').fill('player1');
-    await byId('login-password').fill('secret123');
-    await byId('login-submit').click();
+    await openAsGuest(h);
+    await openSignIn(h);
+    await typeCredentials(h, 'player1', 'secret123');
     await byId('login-dialog').waitFor({ state: 'detached' });
     await visible('header-bell').waitFor();
     await openDrawer();
