@@ -15,6 +15,7 @@ import { CredentialPersistence } from '@/api/CredentialPersistence';
 import { queryClient } from '@/api/queryClient';
 import { i18n } from '@/i18n/i18n';
 import { Router } from '@/navigation/Router';
+import { ScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { BaseView } from '@/ui/base/BaseView';
 import { DialogProvider } from '@/ui/dialog/DialogProvider';
 import { useInitiateCustomFont } from '@/ui/fonts/useInitiateCustomFont';
@@ -75,9 +76,12 @@ export function App() {
                   <ThemeContainer>
                     <GestureHandlerRootView style={styles.fill}>
                       <BaseView style={styles.fill}>
-                        <ComposeProviders components={overlayProviders}>
-                          <Router />
-                        </ComposeProviders>
+                        {/* The last line of defence: a failure outside any screen shows a retry. */}
+                        <ScreenErrorBoundary>
+                          <ComposeProviders components={overlayProviders}>
+                            <Router />
+                          </ComposeProviders>
+                        </ScreenErrorBoundary>
                         <Toast position="top" topOffset={40} config={toastConfig} />
                       </BaseView>
                     </GestureHandlerRootView>
