@@ -4,7 +4,7 @@ import { REGISTER_SCREEN_NAME } from '@/navigation/routeNames';
 
 import { type DemoServer, startDemoServer } from '../../../demo-server/server';
 import { AuthenticationContent } from '../AuthenticationContent';
-import { mountAuthApp } from '../login/testing/authTestApp';
+import { mountAccountApp } from '../testing/accountTestApp';
 
 const mockNavigate = jest.fn();
 // The prompt reads the navigation object of the screen that shows it.
@@ -21,7 +21,7 @@ afterAll(() => server.close());
 
 describe('guest prompt', () => {
   it('sign in opens the dialog on its credentials step; closing it leaves the prompt', async () => {
-    mountAuthApp(server, { children: <AuthenticationContent /> });
+    mountAccountApp(server, <AuthenticationContent />);
     await act(async () => fireEvent.press(screen.getByTestId('guest-login')));
     expect(screen.getByTestId('login-username')).toBeTruthy();
 
@@ -31,7 +31,7 @@ describe('guest prompt', () => {
   });
 
   it('register opens the register screen without a dialog', async () => {
-    mountAuthApp(server, { children: <AuthenticationContent /> });
+    mountAccountApp(server, <AuthenticationContent />);
     await act(async () => fireEvent.press(screen.getByTestId('guest-register')));
     expect(mockNavigate).toHaveBeenCalledWith(REGISTER_SCREEN_NAME);
     expect(screen.queryByTestId('login-dialog')).toBeNull();

@@ -13,12 +13,14 @@ import type { KeyValueStorage } from '@/app/stores/mmkvStorage';
 import { createAppStore } from '@/app/stores/store';
 import { type MobileSettings, useAppStore } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
+import type { AppNavigationProp } from '@/navigation/types';
 import { DialogProvider, type DialogService, themeObject1, useDialog } from '@/ui';
 
 import type { DemoServer } from '../../../demo-server/server';
+import { LoginDialog } from '../login/LoginDialog';
 import { DialogRegisterProvider, useRegisterDialog } from '../register/DialogRegisterProvider';
 
-function memoryStorage(): KeyValueStorage {
+export function memoryStorage(): KeyValueStorage {
   const data = new Map<string, string>();
   return {
     getItem: async (key) => data.get(key) ?? null,
@@ -45,11 +47,15 @@ function Capture({ onValue }: { onValue: (held: Held) => void }) {
   return null;
 }
 
-/** The providers the account screens need, in the app's order, over a demo server. */
-export function mountAccountApp(server: DemoServer, content: ReactNode, settings: MobileSettings = {}) {
+/** The providers the account screens and dialogs need, in the app's order, over a demo server. */
+export function mountAccountApp(
+  server: DemoServer,
+  content: ReactNode = null,
+  options: { settings?: MobileSettings; storage?: KeyValueStorage } = {},
+) {
   setApiUrl(server.apiUrl);
-  useAppStore.setState({ mobileSettings: settings });
-  const app = createAppStore(memoryStorage());
+  useAppStore.setState({ mobileSettings: options.settings ?? {} });
+  const app = createAppStore(options.storage ?? memoryStorage());
   const queryClient = new QueryClient({
     // No cache timers: they would keep Jest running after the last test.
     defaultOptions: {
@@ -80,13 +86,22 @@ export function mountAccountApp(server: DemoServer, content: ReactNode, settings
   const view = render(tree(content));
   /** Replaces the content, keeping the providers (and their dialog hosts). */
   const setContent = (next: ReactNode) => view.rerender(tree(next));
+  const dialog = () => held.dialog!;
+  const show = (render: (onClose: () => void) => ReactNode) => act(() => dialog().showCustom({ render }));
+  const navigate = jest.fn();
+  const navigation = { navigate } as unknown as AppNavigationProp;
+  const openLogin = () =>
+    show((onClose) => <LoginDialog onClose={onClose} navigation={navigation} dialog={dialog()} />);
   return {
     ...app,
     view,
     queryClient,
     setContent,
-    dialog: () => held.dialog!,
+    dialog,
     registerDialog: () => held.registerDialog!,
+    show,
+    navigate,
+    openLogin,
   };
 }
 
@@ -114,5 +129,7 @@ export async function signIn(
 export function forgetSignIn() {
   credentialStore.getState().setCredential(undefined);
   setupToken(undefined);
+  globalThis.refreshToken = undefined;
+  globalThis.expiredRefreshToken = undefined;
   useAppStore.setState({ mobileSettings: {} });
 }

@@ -6,7 +6,7 @@ import { i18n } from '@/i18n/i18n';
 
 import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
 import { DEMO_RESET_CODE } from '../../../../demo-server/seed/players';
-import { memoryStorage, mountAuthApp } from '../../login/testing/authTestApp';
+import { memoryStorage, mountAccountApp } from '../../testing/accountTestApp';
 import { EmailOtpDialog } from '../EmailOtpDialog';
 import { recordToasts } from '@/ui/toast/testing/recordToasts';
 
@@ -31,7 +31,7 @@ const RESEND = () => i18n.t('common.resend_otp');
 const isDisabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 
 async function startChain() {
-  const app = mountAuthApp(server);
+  const app = mountAccountApp(server);
   app.openLogin();
   await act(async () => fireEvent.press(screen.getByTestId('forgot-password')));
   return app;
@@ -125,7 +125,7 @@ describe('code dialog wait', () => {
     first.store.dispatch(authActions.setOtpRequestTimer({ email: EMAIL, expiredTime: Date.now() + 2500 }));
     await first.persistor.flush();
 
-    const app = mountAuthApp(server, { storage });
+    const app = mountAccountApp(server, null, { storage });
     await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
     app.show((onClose) => (
       <EmailOtpDialog email={EMAIL} onClose={onClose} onSubmit={jest.fn()} onBack={jest.fn()} />
@@ -138,7 +138,7 @@ describe('code dialog wait', () => {
   });
 
   it('sends at once for an address without a running wait', async () => {
-    const app = mountAuthApp(server);
+    const app = mountAccountApp(server);
     app.store.dispatch(
       authActions.setOtpRequestTimer({ email: 'other@example.id', expiredTime: Date.now() + 60_000 }),
     );

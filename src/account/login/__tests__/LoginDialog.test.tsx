@@ -12,7 +12,7 @@ import { REGISTER_SCREEN_NAME } from '@/navigation/routeNames';
 import { Toast } from '@/ui';
 
 import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
-import { forgetSignIn, mountAuthApp } from '../testing/authTestApp';
+import { forgetSignIn, mountAccountApp } from '../../testing/accountTestApp';
 import { recordToasts } from '@/ui/toast/testing/recordToasts';
 
 let server: DemoServer;
@@ -57,7 +57,7 @@ const filledDots = () => screen.queryAllByTestId('pin-dot-filled').length;
 
 describe('sign-in dialog', () => {
   it('signs a player without PIN in: token, refresh values, user record, message, credential, close', async () => {
-    const app = mountAuthApp(server);
+    const app = mountAccountApp(server);
     app.openLogin();
     typeCredentials('player1', 'secret123');
 
@@ -96,7 +96,7 @@ describe('sign-in dialog', () => {
   });
 
   it('asks for the PIN on a 301 and sends the same request again with at most six digits', async () => {
-    const app = mountAuthApp(server);
+    const app = mountAccountApp(server);
     app.openLogin();
     typeCredentials('pinplayer', 'secret123');
     await pressLogin();
@@ -124,7 +124,7 @@ describe('sign-in dialog', () => {
   });
 
   it('shows the field error and the message of a refused password, and sends nothing while empty', async () => {
-    const app = mountAuthApp(server);
+    const app = mountAccountApp(server);
     app.openLogin();
     await pressLogin();
     expect(loginBodies()).toEqual([]);
@@ -144,7 +144,7 @@ describe('sign-in dialog', () => {
     ['no digits', [] as string[], 'error:' + i18n.t('common.wrong_pin')],
     ['a wrong PIN', ['6', '5', '4', '3', '2', '1'], 'error:PIN salah.'],
   ])('keeps the PIN step with its digits and says so after %s', async (_, digits, toast) => {
-    const app = mountAuthApp(server);
+    const app = mountAccountApp(server);
     app.openLogin();
     typeCredentials('pinplayer', 'secret123');
     await pressLogin();
@@ -161,7 +161,7 @@ describe('sign-in dialog', () => {
 
   it('removes the token again when the user reload fails, and stores no credential', async () => {
     server.setScenario({ failing: ['me'] });
-    const app = mountAuthApp(server);
+    const app = mountAccountApp(server);
     app.openLogin();
     typeCredentials('player1', 'secret123');
     await pressLogin();
@@ -178,7 +178,7 @@ describe('sign-in dialog', () => {
   });
 
   it('says so when the server cannot be reached', async () => {
-    const app = mountAuthApp(server);
+    const app = mountAccountApp(server);
     const closed = await startDemoServer();
     await closed.close();
     setApiUrl(closed.apiUrl);
@@ -192,7 +192,7 @@ describe('sign-in dialog', () => {
 
   it('a sign-in that ends after its dialog was replaced leaves the newer dialog open', async () => {
     server.setScenario({ delays: { 'auth/login': 150 } });
-    const app = mountAuthApp(server);
+    const app = mountAccountApp(server);
     app.openLogin();
     typeCredentials('player1', 'secret123');
     await pressLogin();
@@ -203,7 +203,7 @@ describe('sign-in dialog', () => {
   });
 
   it('the register link closes the dialog and opens the register screen', async () => {
-    const app = mountAuthApp(server);
+    const app = mountAccountApp(server);
     app.openLogin();
     await act(async () => fireEvent.press(screen.getByTestId('login-register')));
     expect(app.navigate).toHaveBeenCalledWith(REGISTER_SCREEN_NAME);
@@ -227,7 +227,7 @@ describe('sign-in dialog', () => {
   }
 
   it('a reply without a message signs in without a toast', async () => {
-    const app = mountAuthApp(server);
+    const app = mountAccountApp(server);
     await withReplies({ data: { access_token: 'at_1', refresh_token: 'rt_1' } }, async () => {
       app.openLogin();
       typeCredentials('player1', 'secret123');
@@ -239,7 +239,7 @@ describe('sign-in dialog', () => {
   });
 
   it('a success reply without a credential is reported and signs nobody in', async () => {
-    const app = mountAuthApp(server);
+    const app = mountAccountApp(server);
     await withReplies({ data: null, message: 'OK' }, async () => {
       app.openLogin();
       typeCredentials('player1', 'secret123');

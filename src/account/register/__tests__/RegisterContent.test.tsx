@@ -67,7 +67,7 @@ function type(placeholder: string, value: string) {
 }
 
 async function mountRegister(settings: MobileSettings) {
-  const app = mountAccountApp(server, <RegisterContent />, settings);
+  const app = mountAccountApp(server, <RegisterContent />, { settings });
   // The captcha arrives and its key goes into the form.
   await waitFor(() => expect(lastCaptchaAnswer(server.context)).toBeDefined());
   return app;

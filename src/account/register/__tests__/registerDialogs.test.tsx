@@ -104,7 +104,7 @@ describe('welcome dialog', () => {
   beforeEach(() => navigate.mockReset());
 
   async function openWelcome(settings: MobileSettings) {
-    const app = mountAccountApp(server, null, settings);
+    const app = mountAccountApp(server, null, { settings });
     await act(async () =>
       app.registerDialog().showCustom({
         render: (onClose) => <RegisterSuccessDialog onClose={onClose} navigation={navigation} />,
