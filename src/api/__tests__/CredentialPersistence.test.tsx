@@ -38,6 +38,7 @@ async function mount() {
 describe('credential persistence', () => {
   beforeEach(() => {
     keystore.clear();
+    jest.mocked(SecureStore.deleteItemAsync).mockClear();
     credentialStore.setState({ credential: undefined });
   });
 
@@ -64,5 +65,7 @@ describe('credential persistence', () => {
     await mount();
     expect(screen.getByText('guest')).toBeTruthy();
     expect(keystore.has(CREDENTIAL_KEY)).toBe(false);
+    // Only a malformed entry costs a keystore write.
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledTimes(stored ? 1 : 0);
   });
 });

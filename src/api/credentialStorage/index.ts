@@ -10,8 +10,10 @@ const options: SecureStore.SecureStoreOptions = {
 
 export const credentialStorage = {
   async load() {
-    const credential = parseCredential(await SecureStore.getItemAsync(CREDENTIAL_KEY, options));
-    if (!credential) await SecureStore.deleteItemAsync(CREDENTIAL_KEY, options);
+    const text = await SecureStore.getItemAsync(CREDENTIAL_KEY, options);
+    const credential = parseCredential(text);
+    // Only a malformed entry is removed; a guest's start costs no keystore write.
+    if (text && !credential) await SecureStore.deleteItemAsync(CREDENTIAL_KEY, options);
     return credential;
   },
   save: (credential) => SecureStore.setItemAsync(CREDENTIAL_KEY, JSON.stringify(credential), options),

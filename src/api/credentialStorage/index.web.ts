@@ -4,8 +4,9 @@ import { CREDENTIAL_KEY, type CredentialStorage } from './types';
 // The browser has no keystore; the credential stays with the page's origin.
 export const credentialStorage = {
   async load() {
-    const credential = parseCredential(globalThis.localStorage?.getItem(CREDENTIAL_KEY));
-    if (!credential) globalThis.localStorage?.removeItem(CREDENTIAL_KEY);
+    const text = globalThis.localStorage?.getItem(CREDENTIAL_KEY);
+    const credential = parseCredential(text);
+    if (text && !credential) globalThis.localStorage?.removeItem(CREDENTIAL_KEY);
     return credential;
   },
   async save(credential) {
