@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type Harness, startHarness, withScreenshot } from './harness';
-import { openAsGuest, openSignIn, typeCredentials, typePin } from './signInRoad';
+import { openAsGuest, openSignIn, typeCredentials, typePin, waitSignedIn } from './signInRoad';
 
 describe('change of PIN', () => {
   let h: Harness;
@@ -11,9 +11,7 @@ describe('change of PIN', () => {
   });
   after(() => h.close());
 
-  const byId = (id: string) => h.page.getByTestId(id);
-  const visible = (id: string) => h.page.locator(`[data-testid="${id}"]:visible`);
-  const toast = (message: string) => byId('toast-card').getByText(message, { exact: true }).waitFor();
+  const toast = (message: string) => h.byId('toast-card').getByText(message, { exact: true }).waitFor();
   // The browser reports each refused request itself; those are the road, not faults of the app.
   const appErrors = () => h.errors.filter((e) => !e.startsWith('Failed to load resource'));
   const changePinCalls = () => h.requests().filter((r) => r.path === 'auth/change-pin');
@@ -23,15 +21,14 @@ describe('change of PIN', () => {
     const from = h.requests().length;
     await openSignIn(h);
     await typeCredentials(h, 'pinplayer', 'secret123');
-    await byId('pin-dots').waitFor();
+    await h.byId('pin-dots').waitFor();
     if (refused) {
       await typePin(h, refused);
       await toast('PIN salah.');
-      await byId('pin-key-Reset').click();
+      await h.byId('pin-key-Reset').click();
     }
     await typePin(h, pin);
-    await byId('login-dialog').waitFor({ state: 'detached' });
-    await visible('header-bell').waitFor();
+    await waitSignedIn(h);
     const tries = h
       .requests()
       .slice(from)
@@ -43,20 +40,20 @@ describe('change of PIN', () => {
   }
 
   async function signOut() {
-    await visible('header-menu').click();
-    await byId('drawer-logout').click();
-    await visible('header-bell').waitFor({ state: 'detached' });
+    await h.visible('header-menu').click();
+    await h.byId('drawer-logout').click();
+    await h.visible('header-bell').waitFor({ state: 'detached' });
   }
 
   async function openProfile() {
-    await visible('header-menu').click();
-    await byId('drawer-profile').click();
-    await byId('change-pin-link').waitFor();
+    await h.visible('header-menu').click();
+    await h.byId('drawer-profile').click();
+    await h.byId('change-pin-link').waitFor();
   }
 
   /** Runs the three dialogs: old PIN, new PIN, its confirmation. */
   async function changePin(oldPin: string, pin: string, confirmation: string) {
-    await byId('change-pin-link').click();
+    await h.byId('change-pin-link').click();
     const steps: [string, string][] = [
       ['PIN LAMA', oldPin],
       ['PIN BARU', pin],
@@ -64,7 +61,7 @@ describe('change of PIN', () => {
     ];
     for (const [title, digits] of steps) {
       // The next dialog opens after a short pause; the one before must be gone first.
-      await byId('pin-input-dialog').getByText(title, { exact: true }).waitFor();
+      await h.byId('pin-input-dialog').getByText(title, { exact: true }).waitFor();
       await h.page.waitForFunction(
         () => document.querySelectorAll('[data-testid="pin-input-dialog"]').length === 1,
       );
@@ -80,7 +77,7 @@ describe('change of PIN', () => {
       await changePin('000000', '111111', '111111');
 
       await toast('PIN lama salah.');
-      await byId('pin-input-dialog').waitFor({ state: 'detached' });
+      await h.byId('pin-input-dialog').waitFor({ state: 'detached' });
       await h.screenshot('change-pin-wrong-old');
       assert.deepEqual(
         changePinCalls().map((r) => [r.status, r.body]),
@@ -100,7 +97,7 @@ describe('change of PIN', () => {
       await changePin('123456', '654321', '654321');
 
       await toast('PIN berhasil diubah.');
-      await byId('pin-input-dialog').waitFor({ state: 'detached' });
+      await h.byId('pin-input-dialog').waitFor({ state: 'detached' });
       await h.screenshot('change-pin-done');
       assert.deepEqual(
         changePinCalls().map((r) => [r.status, r.body]),

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 import type { RequestRecord } from '../demo-server/context';
 import type { Scenario } from '../demo-server/scenario';
@@ -38,6 +38,15 @@ export interface Harness {
   setScenario(patch: Partial<Scenario>): void;
   /** Opens the app at `path` and waits for the root to draw. */
   open(path?: string): Promise<void>;
+  byId(id: string): Locator;
+  /** Only the drawn copies of `id`: a screen kept behind another still holds its own. */
+  visible(id: string): Locator;
+  /** Waits until `<html data-route>` (test builds only) names `name`. */
+  shownRoute(name: string): Promise<void>;
+  /** Waits until the drawer is open or closed; a closed drawer lies off the left edge of the screen. */
+  drawerOpen(open: boolean): Promise<void>;
+  /** Opens the drawer from the header and waits for it to slide in. */
+  openDrawer(): Promise<void>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -73,6 +82,13 @@ export async function startHarness(scenario: Partial<Scenario> = {}): Promise<Ha
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`);
+  const drawerOpen = async (open: boolean) => {
+    await page.waitForFunction((wanted) => {
+      const box = document.querySelector('[data-testid="drawer-close"]')?.getBoundingClientRect();
+      return (!!box && box.x >= 0) === wanted;
+    }, open);
+  };
 
   return {
     server,
@@ -85,6 +101,16 @@ export async function startHarness(scenario: Partial<Scenario> = {}): Promise<Ha
     async open(path = '/') {
       await page.goto(`${server.origin}${path}`);
       await page.waitForSelector('#root > *', { state: 'attached' });
+    },
+    byId: (id) => page.getByTestId(id),
+    visible,
+    async shownRoute(name) {
+      await page.locator(`html[data-route="${name}"]`).waitFor({ state: 'attached' });
+    },
+    drawerOpen,
+    async openDrawer() {
+      await visible('header-menu').click();
+      await drawerOpen(true);
     },
     async screenshot(name) {
       const file = resolve(RESULTS, `${name}.png`);

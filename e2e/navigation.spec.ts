@@ -46,13 +46,11 @@ describe('navigation shell', () => {
   after(() => h.close());
 
   const tab = (name: string) => h.page.getByTestId(`tab-${name}`);
-  const shownRoute = (name: string) =>
-    h.page.locator(`html[data-route="${name}"]`).waitFor({ state: 'attached' });
 
   it('starts on Home with the five tab buttons', () =>
     withScreenshot(h, 'navigation-home', async () => {
       await h.open();
-      await shownRoute('Home Screen Name');
+      await h.shownRoute('Home Screen Name');
       assert.equal(await tab('Home Screen Name').getAttribute('aria-selected'), 'true');
       for (const name of ['Promotion', 'Transaction', 'My Bonus', 'Live Chat']) {
         assert.equal(await tab(`${name} Screen Name`).count(), 1);
@@ -65,8 +63,8 @@ describe('navigation shell', () => {
     it(`opens ${name} by name under the header and above the bar`, () =>
       withScreenshot(h, `navigation-${name}`, async () => {
         await h.open(routePath(name, params));
-        await shownRoute(name);
-        await h.page.locator('[data-testid="main-header"]:visible').waitFor();
+        await h.shownRoute(name);
+        await h.visible('main-header').waitFor();
         await tab('Home Screen Name').waitFor();
       }));
   }
@@ -75,10 +73,10 @@ describe('navigation shell', () => {
     it(`opens ${name} by name above the tab area and goes back to it`, () =>
       withScreenshot(h, `navigation-${name}`, async () => {
         await h.open(routePath(name, params));
-        await shownRoute(name);
+        await h.shownRoute(name);
         await h.page.getByTestId(name).waitFor();
         await h.page.getByTestId('page-close').click();
-        await shownRoute('Home Screen Name');
+        await h.shownRoute('Home Screen Name');
       }));
   }
 
@@ -95,27 +93,17 @@ describe('navigation shell', () => {
   it('opens the drawer from the header, closes it, and navigates from it', () =>
     withScreenshot(h, 'navigation-drawer', async () => {
       await h.open();
-      const close = h.page.getByTestId('drawer-close');
-      // A closed drawer lies off the left edge of the screen.
-      const drawerShown = async () => {
-        await h.page.waitForTimeout(600);
-        const box = await close.boundingBox();
-        return !!box && box.x >= 0;
-      };
-      assert.equal(await drawerShown(), false);
-      await h.page.locator('[data-testid="header-menu"]:visible').click();
-      assert.equal(await drawerShown(), true);
+      await h.drawerOpen(false);
+      await h.openDrawer();
       await h.screenshot('navigation-drawer-open');
-      await close.click();
-      assert.equal(await drawerShown(), false);
+      await h.byId('drawer-close').click();
+      await h.drawerOpen(false);
 
-      await h.page.locator('[data-testid="header-menu"]:visible').click();
-      assert.equal(await drawerShown(), true);
-      await h.page.getByTestId('drawer-contact-us').click();
-      await shownRoute('Contact Us Screen Name');
-      await h.page.locator('[data-testid="header-menu"]:visible').click();
-      assert.equal(await drawerShown(), true);
-      await h.page.getByTestId('drawer-home').click();
-      await shownRoute('Home Screen Name');
+      await h.openDrawer();
+      await h.byId('drawer-contact-us').click();
+      await h.shownRoute('Contact Us Screen Name');
+      await h.openDrawer();
+      await h.byId('drawer-home').click();
+      await h.shownRoute('Home Screen Name');
     }));
 });

@@ -21,6 +21,12 @@ export async function typeCredentials(h: Harness, username: string, password: st
   await h.page.getByTestId('login-submit').click();
 }
 
+/** The sign-in dialog has closed on a signed-in header. */
+export async function waitSignedIn(h: Harness): Promise<void> {
+  await h.byId('login-dialog').waitFor({ state: 'detached' });
+  await h.visible('header-bell').waitFor();
+}
+
 /** Types `digits` on the open PIN keypad and sends them. */
 export async function typePin(h: Harness, digits: string): Promise<void> {
   for (const digit of digits) await h.page.getByTestId(`pin-key-${digit}`).click();

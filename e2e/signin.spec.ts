@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_RESET_CODE } from '../demo-server/seed/players';
 import { type Harness, startHarness, withScreenshot } from './harness';
-import { openAsGuest, openSignIn, typeCredentials } from './signInRoad';
+import { openAsGuest, openSignIn, typeCredentials, waitSignedIn } from './signInRoad';
 
 describe('sign-in', () => {
   let h: Harness;
@@ -12,8 +12,6 @@ describe('sign-in', () => {
   });
   after(() => h.close());
 
-  const byId = (id: string) => h.page.getByTestId(id);
-  const visible = (id: string) => h.page.locator(`[data-testid="${id}"]:visible`);
   const loginBodies = () =>
     h
       .requests()
@@ -28,7 +26,7 @@ describe('sign-in', () => {
       // The server's own text, on the user name field and in the toast.
       await h.page.getByText('Username atau password salah.').first().waitFor();
       await h.screenshot('signin-wrong-password');
-      assert.equal(await byId('login-dialog').count(), 1);
+      assert.equal(await h.byId('login-dialog').count(), 1);
       assert.deepEqual(loginBodies(), [{ username: 'player1', password: 'salah', pin: '' }]);
       assert.equal(await h.page.evaluate(() => localStorage.getItem('dremo.credential')), null);
     }));
@@ -38,19 +36,19 @@ describe('sign-in', () => {
       await openAsGuest(h);
       await openSignIn(h);
       await typeCredentials(h, 'pinplayer', 'secret123');
-      await byId('pin-dots').waitFor();
+      await h.byId('pin-dots').waitFor();
       await h.screenshot('signin-pin-keypad');
-      for (const digit of '1234567') await byId(`pin-key-${digit}`).click();
+      for (const digit of '1234567') await h.byId(`pin-key-${digit}`).click();
       assert.equal(await h.page.locator('[data-testid="pin-dot-filled"]').count(), 6);
-      await byId('pin-send').click();
+      await h.byId('pin-send').click();
 
-      await byId('login-dialog').waitFor({ state: 'detached' });
+      await h.byId('login-dialog').waitFor({ state: 'detached' });
       assert.deepEqual(loginBodies(), [
         { username: 'pinplayer', password: 'secret123', pin: '' },
         { username: 'pinplayer', password: 'secret123', pin: '123456' },
       ]);
-      await visible('header-bell').waitFor();
-      await visible('header-menu').click();
+      await h.visible('header-bell').waitFor();
+      await h.visible('header-menu').click();
       await h.page.waitForFunction(() =>
         document.querySelector('[data-testid="drawer-balance"]')?.textContent?.includes('7,830,500'),
       );
@@ -61,23 +59,23 @@ describe('sign-in', () => {
     withScreenshot(h, 'signin-recovery', async () => {
       await openAsGuest(h);
       await openSignIn(h);
-      await byId('forgot-password').click();
-      await byId('email-dialog').waitFor();
-      await byId('recovery-email').fill('budi.santoso@example.id');
-      await byId('recovery-send').click();
+      await h.byId('forgot-password').click();
+      await h.byId('email-dialog').waitFor();
+      await h.byId('recovery-email').fill('budi.santoso@example.id');
+      await h.byId('recovery-send').click();
 
-      await byId('email-otp-dialog').waitFor();
+      await h.byId('email-otp-dialog').waitFor();
       await h.page.getByText(/\(\d+ s\)/).waitFor();
       await h.screenshot('signin-recovery-code');
-      await byId('otp-input').fill(DEMO_RESET_CODE, { force: true });
-      await byId('otp-verify').click();
+      await h.byId('otp-input').fill(DEMO_RESET_CODE, { force: true });
+      await h.byId('otp-verify').click();
 
-      await byId('new-password-dialog').waitFor();
-      await byId('recovery-password').fill('baru12345');
-      await byId('recovery-password-confirmation').fill('baru12345');
-      await byId('recovery-save').click();
+      await h.byId('new-password-dialog').waitFor();
+      await h.byId('recovery-password').fill('baru12345');
+      await h.byId('recovery-password-confirmation').fill('baru12345');
+      await h.byId('recovery-save').click();
       await h.page.getByText('Password berhasil diatur ulang.').waitFor();
-      await byId('new-password-dialog').waitFor({ state: 'detached' });
+      await h.byId('new-password-dialog').waitFor({ state: 'detached' });
       assert.deepEqual(
         h
           .requests()
@@ -100,7 +98,6 @@ describe('sign-in', () => {
 
       await openSignIn(h);
       await typeCredentials(h, 'player1', 'baru12345');
-      await byId('login-dialog').waitFor({ state: 'detached' });
-      await visible('header-bell').waitFor();
+      await waitSignedIn(h);
     }));
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type Harness, startHarness, withScreenshot } from './harness';
-import { openAsGuest, openSignIn, typeCredentials } from './signInRoad';
+import { openAsGuest, openSignIn, typeCredentials, waitSignedIn } from './signInRoad';
 
 const CREDENTIAL_KEY = 'dremo.credential';
 const PLAYER_NAME = 'Budi Santoso';
@@ -19,23 +19,6 @@ describe('sign-out', () => {
     h = await startHarness();
   });
   after(() => h.close());
-
-  const byId = (id: string) => h.page.getByTestId(id);
-  const visible = (id: string) => h.page.locator(`[data-testid="${id}"]:visible`);
-  const shownRoute = (name: string) =>
-    h.page.locator(`html[data-route="${name}"]`).waitFor({ state: 'attached' });
-
-  /** A closed drawer lies off the left edge of the screen. */
-  const drawerOpen = (open: boolean) =>
-    h.page.waitForFunction((wanted) => {
-      const box = document.querySelector('[data-testid="drawer-close"]')?.getBoundingClientRect();
-      return (!!box && box.x >= 0) === wanted;
-    }, open);
-
-  async function openDrawer() {
-    await visible('header-menu').click();
-    await drawerOpen(true);
-  }
 
   const storedCredential = async (): Promise<StoredCredential | undefined> => {
     const raw = await h.page.evaluate((key) => localStorage.getItem(key), CREDENTIAL_KEY);
@@ -59,9 +42,8 @@ describe('sign-out', () => {
     await openAsGuest(h);
     await openSignIn(h);
     await typeCredentials(h, 'player1', 'secret123');
-    await byId('login-dialog').waitFor({ state: 'detached' });
-    await visible('header-bell').waitFor();
-    await openDrawer();
+    await waitSignedIn(h);
+    await h.openDrawer();
     await h.page.waitForFunction(
       (balance) => document.querySelector('[data-testid="drawer-balance"]')?.textContent?.includes(balance),
       PLAYER_BALANCE,
@@ -74,17 +56,17 @@ describe('sign-out', () => {
 
   /** The drawer as a guest sees it: Login and Register, nothing of the last player. */
   async function assertGuestDrawer() {
-    await openDrawer();
-    await visible('drawer-login').waitFor();
-    await visible('drawer-register').waitFor();
-    assert.equal(await byId('drawer-logout').count(), 0);
-    assert.equal(await byId('drawer-profile').count(), 0);
-    assert.equal(await byId('drawer-balance').count(), 0);
+    await h.openDrawer();
+    await h.visible('drawer-login').waitFor();
+    await h.visible('drawer-register').waitFor();
+    assert.equal(await h.byId('drawer-logout').count(), 0);
+    assert.equal(await h.byId('drawer-profile').count(), 0);
+    assert.equal(await h.byId('drawer-balance').count(), 0);
     // The innermost block holding both the close button and the sign-in buttons: the drawer.
     const drawer = h.page
       .locator('div')
-      .filter({ has: byId('drawer-close') })
-      .filter({ has: byId('drawer-login') })
+      .filter({ has: h.byId('drawer-close') })
+      .filter({ has: h.byId('drawer-login') })
       .last();
     const text = (await drawer.textContent()) ?? '';
     assert.ok(text.includes('Masuk') && text.includes('Daftar'), text);
@@ -96,13 +78,13 @@ describe('sign-out', () => {
   it("the drawer's Logout tells the server, closes the drawer on Home and leaves a guest", () =>
     withScreenshot(h, 'signout-drawer', async () => {
       const credential = await signInThroughDialog();
-      await byId('drawer-contact-us').click();
-      await shownRoute('Contact Us Screen Name');
-      await openDrawer();
-      await visible('drawer-logout').click();
+      await h.byId('drawer-contact-us').click();
+      await h.shownRoute('Contact Us Screen Name');
+      await h.openDrawer();
+      await h.visible('drawer-logout').click();
 
-      await shownRoute('Home Screen Name');
-      await drawerOpen(false);
+      await h.shownRoute('Home Screen Name');
+      await h.drawerOpen(false);
       await h.page.getByText('Anda telah keluar.').first().waitFor();
       const logouts = h.requests().filter((r) => r.path === 'auth/logout');
       assert.deepEqual(
@@ -110,7 +92,7 @@ describe('sign-out', () => {
         [['POST', `Bearer ${credential.accessToken}`]],
       );
       // Our own sign-out is no lost sign-in.
-      assert.equal(await byId('confirmation-dialog').count(), 0);
+      assert.equal(await h.byId('confirmation-dialog').count(), 0);
       await assertGuestDrawer();
       await h.screenshot('signout-drawer-guest');
     }));
@@ -135,20 +117,20 @@ describe('sign-out', () => {
         if (reload) {
           await h.page.reload();
           await h.page.waitForSelector('#root > *', { state: 'attached' });
-          await openDrawer();
+          await h.openDrawer();
         } else {
           assert.equal(await api('auth/refresh', { refresh_token: credential.refreshToken }), 200);
         }
         h.requests().length = 0;
         // Any signed-in request meets the 401; one the app sends on its own may come first.
         await Promise.race([
-          byId('confirmation-dialog').waitFor(),
-          visible('drawer-balance-refresh').waitFor(),
+          h.byId('confirmation-dialog').waitFor(),
+          h.visible('drawer-balance-refresh').waitFor(),
         ]);
-        if ((await byId('confirmation-dialog').count()) === 0)
-          await visible('drawer-balance-refresh').click();
+        if ((await h.byId('confirmation-dialog').count()) === 0)
+          await h.visible('drawer-balance-refresh').click();
 
-        await byId('confirmation-dialog').waitFor();
+        await h.byId('confirmation-dialog').waitFor();
         await h.page.getByText(notice, { exact: true }).waitFor();
         await h.screenshot(`signout-lost-${reload ? 'reload' : 'refresh'}`);
         const refreshes = h.requests().filter((r) => r.path === 'auth/refresh');
@@ -157,9 +139,9 @@ describe('sign-out', () => {
           reload ? [] : [[401, { refresh_token: credential.refreshToken }]],
         );
 
-        await byId('confirmation-dialog').getByRole('button').click();
-        await byId('confirmation-dialog').waitFor({ state: 'detached' });
-        await shownRoute('Home Screen Name');
+        await h.byId('confirmation-dialog').getByRole('button').click();
+        await h.byId('confirmation-dialog').waitFor({ state: 'detached' });
+        await h.shownRoute('Home Screen Name');
         await assertGuestDrawer();
       }));
   }
