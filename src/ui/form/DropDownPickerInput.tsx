@@ -10,10 +10,10 @@ import { getFontSize, getResponsiveSize } from '../sizing/responsive';
 import { layoutMetrics } from '../sizing/screen';
 import { CustomText } from '../text/CustomText';
 import { palette } from '../theme/palette';
-import { typography } from '../theme/typography';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ChevronDownTwoSvg } from './ChevronDownTwoSvg';
 import { ChevronUpSvg } from './ChevronUpSvg';
+import { InputGroup } from './InputGroup';
 
 export interface DropDownOption {
   label: string;
@@ -110,7 +110,6 @@ export function DropDownPickerInput({
       text: [styles.pickerText, { color: theme.colors.textColor }],
       placeholder: [styles.placeholder, placeholderStyle],
       rowLabel: { color: theme.colors.textColor },
-      warn: { color: theme.colors.textColor },
     }),
     [theme, locked, placeholderStyle],
   );
@@ -148,12 +147,15 @@ export function DropDownPickerInput({
     [shown, renderListItem, choose, themed.rowLabel],
   );
 
-  const error = fieldState.error?.message;
-  const showErrorText = !!error && (showError || isEmptyValue(field.value));
   const controlsLocked = isLoading || locked;
 
   return (
-    <BaseView style={styles.root}>
+    <InputGroup
+      error={fieldState.error?.message}
+      showError={showError || isEmptyValue(field.value)}
+      warnText={warnText || undefined}
+      style={styles.root}
+    >
       {label ? (
         <CustomText style={[styles.label, themed.label]}>
           {label}
@@ -213,9 +215,7 @@ export function DropDownPickerInput({
           </PressableArea>
         ) : null}
       </BaseView>
-      {showErrorText ? <CustomText style={styles.error}>{error}</CustomText> : null}
-      {warnText ? <CustomText style={themed.warn}>{warnText}</CustomText> : null}
-    </BaseView>
+    </InputGroup>
   );
 }
 
@@ -251,5 +251,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     justifyContent: 'center',
   },
-  error: { ...typography.body2Regular, color: palette.error },
 });
