@@ -1,19 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
+import { ChevronSvg, type ChevronSvgProps } from './ChevronSvg';
 
-import { CHEVRON_VIEW_BOX, type ChevronSvgProps } from './ChevronUpSvg';
-
-const CHEVRON_DOWN_PATH = 'M60 60 L283.835 254.36 L507.67 60';
-
-export function ChevronDownTwoSvg({ color = '#fff', ...props }: ChevronSvgProps) {
-  return (
-    <Svg viewBox={CHEVRON_VIEW_BOX} fill="none" {...props}>
-      <Path
-        d={CHEVRON_DOWN_PATH}
-        stroke={color}
-        strokeWidth={120}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+export function ChevronDownTwoSvg(props: ChevronSvgProps) {
+  return <ChevronSvg direction="down" {...props} />;
 }
