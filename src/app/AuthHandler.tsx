@@ -18,7 +18,7 @@ import { FetchMediator } from './FetchMediator';
 import { rememberRefreshToken } from './refreshGlobals';
 import { authDispatcher } from './stores/authModel';
 import type { AppDispatch } from './stores/store';
-import { createUnauthorizedHook } from './unauthorizedHook';
+import { createUnauthorizedHook, tokenExpiresAt } from './unauthorizedHook';
 import { useCurrentAppState } from './useCurrentAppState';
 
 export const USER_RELOAD_INTERVAL_MS = 15_000;
@@ -49,7 +49,12 @@ export function AuthHandler() {
     setupToken(accessToken);
   }, [accessToken]);
 
+  // The hook reads the tokens when a 401 arrives: installed once per sign-in, not per refresh.
   useLayoutEffect(() => {
+    if (!signedIn) {
+      removeOnUnAuthorized();
+      return;
+    }
     const signOut = () => {
       void logout(() => {
         auth.reset();
@@ -59,9 +64,8 @@ export function AuthHandler() {
       });
     };
     const onRefreshed = (token: TokenResult, now: number) => {
-      const expiresAt = now + (Number(token.expiresIn) || 0) * 1000;
       if (typeof token.refreshToken === 'string') rememberRefreshToken(token.refreshToken, now);
-      lastRefresh.current = { accessToken: token.accessToken, expiresAt };
+      lastRefresh.current = { accessToken: token.accessToken, expiresAt: tokenExpiresAt(token, now) };
       setupToken(token.accessToken);
       setCredential(token);
     };
@@ -79,8 +83,7 @@ export function AuthHandler() {
         replay: (request) => replay(request, { throwHttpErrors: false }),
       }),
     );
-    if (!credential) removeOnUnAuthorized();
-  }, [auth, credential, queryClient, setCredential, sharedRefresh]);
+  }, [auth, signedIn, queryClient, setCredential, sharedRefresh]);
 
   useEffect(() => removeOnUnAuthorized, []);
 

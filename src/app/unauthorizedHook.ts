@@ -34,6 +34,12 @@ function readToken(reply: unknown): TokenResult | undefined {
   return isTokenResult(data) ? data : undefined;
 }
 
+/** Epoch ms at which `token`, issued at `now`, expires; an unreadable lifetime counts as none. */
+export function tokenExpiresAt(token: TokenResult, now: number): number {
+  const lifetime = Number(token.expiresIn);
+  return now + (Number.isFinite(lifetime) ? lifetime : 0) * 1000;
+}
+
 /** The 401 decision: sign out, or refresh once for everyone waiting and replay. */
 export function createUnauthorizedHook(deps: UnauthorizedDeps): UnauthorizedHook {
   const now = deps.now ?? Date.now;
@@ -85,12 +91,8 @@ export function createUnauthorizedHook(deps: UnauthorizedDeps): UnauthorizedHook
     }
 
     const resumedAt = now();
-    const lifetime = Number(token.expiresIn);
     request.headers.set('Authorization', `Bearer ${token.accessToken}`);
-    request.headers.set(
-      TOKEN_EXPIRED_HEADER,
-      String(resumedAt + (Number.isFinite(lifetime) ? lifetime : 0) * 1000),
-    );
+    request.headers.set(TOKEN_EXPIRED_HEADER, String(tokenExpiresAt(token, resumedAt)));
     deps.onRefreshed(token, resumedAt);
     return deps.replay(request);
   };
