@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REGISTER_SCREEN_NAME } from '@/navigation/routeNames';
 
-import { type DemoServer, startDemoServer } from '../../../demo-server/server';
 import { AuthenticationContent } from '../AuthenticationContent';
-import { mountAccountApp } from '../testing/accountTestApp';
+import { demoServerSuite, mountAccountApp } from '../testing/accountTestApp';
 
 const mockNavigate = jest.fn();
 // The prompt reads the navigation object of the screen that shows it.
@@ -13,15 +12,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
+const suite = demoServerSuite();
 
 describe('guest prompt', () => {
   it('sign in opens the dialog on its credentials step; closing it leaves the prompt', async () => {
-    mountAccountApp(server, <AuthenticationContent />);
+    mountAccountApp(suite.server, <AuthenticationContent />);
     await act(async () => fireEvent.press(screen.getByTestId('guest-login')));
     expect(screen.getByTestId('login-username')).toBeTruthy();
 
@@ -31,7 +26,7 @@ describe('guest prompt', () => {
   });
 
   it('register opens the register screen without a dialog', async () => {
-    mountAccountApp(server, <AuthenticationContent />);
+    mountAccountApp(suite.server, <AuthenticationContent />);
     await act(async () => fireEvent.press(screen.getByTestId('guest-register')));
     expect(mockNavigate).toHaveBeenCalledWith(REGISTER_SCREEN_NAME);
     expect(screen.queryByTestId('login-dialog')).toBeNull();

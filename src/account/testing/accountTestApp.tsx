@@ -15,8 +15,10 @@ import { type MobileSettings, useAppStore } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import type { AppNavigationProp } from '@/navigation/types';
 import { DialogProvider, type DialogService, themeObject1, useDialog } from '@/ui';
+import { recordToasts } from '@/ui/toast/testing/recordToasts';
 
-import type { DemoServer } from '../../../demo-server/server';
+import { defaultScenario } from '../../../demo-server/scenario';
+import { type DemoServer, startDemoServer } from '../../../demo-server/server';
 import { LoginDialog } from '../login/LoginDialog';
 import { DialogRegisterProvider, useRegisterDialog } from '../register/DialogRegisterProvider';
 
@@ -132,4 +134,26 @@ export function forgetSignIn() {
   globalThis.refreshToken = undefined;
   globalThis.expiredRefreshToken = undefined;
   useAppStore.setState({ mobileSettings: {} });
+}
+
+/**
+ * One demo server for the test file. Each test starts with an empty request log, the default
+ * switches and its toasts recorded; afterwards the real toasts and a signed-out process come back.
+ */
+export function demoServerSuite() {
+  const suite = {} as { server: DemoServer; toasts: string[] };
+  beforeAll(async () => {
+    suite.server = await startDemoServer();
+  });
+  afterAll(() => suite.server.close());
+  beforeEach(() => {
+    suite.server.context.requests.length = 0;
+    suite.server.setScenario({ ...defaultScenario, failing: [], delays: {} });
+    suite.toasts = recordToasts();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    forgetSignIn();
+  });
+  return suite;
 }

@@ -4,34 +4,21 @@ import { authActions } from '@/app/stores/authModel';
 import { createAppStore } from '@/app/stores/store';
 import { i18n } from '@/i18n/i18n';
 
-import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
 import { DEMO_RESET_CODE } from '../../../../demo-server/seed/players';
-import { memoryStorage, mountAccountApp } from '../../testing/accountTestApp';
+import { demoServerSuite, memoryStorage, mountAccountApp } from '../../testing/accountTestApp';
 import { EmailOtpDialog } from '../EmailOtpDialog';
-import { recordToasts } from '@/ui/toast/testing/recordToasts';
 
 const EMAIL = 'budi.santoso@example.id';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
+const suite = demoServerSuite();
 
-let toasts: string[];
-beforeEach(() => {
-  server.context.requests.length = 0;
-  toasts = recordToasts();
-});
-afterEach(() => jest.restoreAllMocks());
-
-const requestsTo = (path: string) => server.context.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => suite.server.context.requests.filter((r) => r.path === path);
 const resendText = () => screen.getByTestId('otp-resend').props.children as string;
 const RESEND = () => i18n.t('common.resend_otp');
 const isDisabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 
 async function startChain() {
-  const app = mountAccountApp(server);
+  const app = mountAccountApp(suite.server);
   app.openLogin();
   await act(async () => fireEvent.press(screen.getByTestId('forgot-password')));
   return app;
@@ -48,7 +35,7 @@ describe('password recovery', () => {
     expect(screen.queryByTestId('login-dialog')).toBeNull();
     await sendAddress(EMAIL);
 
-    await waitFor(() => expect(toasts).toEqual(['info:' + i18n.t('common.verification_code_sent')]));
+    await waitFor(() => expect(suite.toasts).toEqual(['info:' + i18n.t('common.verification_code_sent')]));
     expect(requestsTo('auth/send-otp').map((r) => r.body)).toEqual([
       { email: EMAIL, type: 'reset_password' },
     ]);
@@ -73,7 +60,7 @@ describe('password recovery', () => {
       { email: EMAIL, code: DEMO_RESET_CODE },
       { code: DEMO_RESET_CODE, email: EMAIL, password: 'baru12345', password_confirmation: 'baru12345' },
     ]);
-    expect(toasts.at(-1)).toBe('success:Password berhasil diatur ulang.');
+    expect(suite.toasts.at(-1)).toBe('success:Password berhasil diatur ulang.');
     expect(screen.queryByTestId('login-dialog')).toBeNull();
   });
 
@@ -89,13 +76,13 @@ describe('password recovery', () => {
     await startChain();
     await sendAddress('nobody@example.id');
     await waitFor(() =>
-      expect(toasts).toEqual(['error:' + i18n.t('common.verification_code_failed_to_send')]),
+      expect(suite.toasts).toEqual(['error:' + i18n.t('common.verification_code_failed_to_send')]),
     );
     expect(resendText()).toBe(RESEND());
 
     fireEvent.changeText(screen.getByTestId('otp-input'), '0000');
     await act(async () => fireEvent.press(screen.getByTestId('otp-verify')));
-    await waitFor(() => expect(toasts.at(-1)).toBe('error:Email tidak terdaftar.'));
+    await waitFor(() => expect(suite.toasts.at(-1)).toBe('error:Email tidak terdaftar.'));
     expect(screen.getByTestId('email-otp-dialog')).toBeTruthy();
   });
 
@@ -125,7 +112,7 @@ describe('code dialog wait', () => {
     first.store.dispatch(authActions.setOtpRequestTimer({ email: EMAIL, expiredTime: Date.now() + 2500 }));
     await first.persistor.flush();
 
-    const app = mountAccountApp(server, null, { storage });
+    const app = mountAccountApp(suite.server, null, { storage });
     await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
     app.show((onClose) => (
       <EmailOtpDialog email={EMAIL} onClose={onClose} onSubmit={jest.fn()} onBack={jest.fn()} />
@@ -134,11 +121,11 @@ describe('code dialog wait', () => {
 
     await waitFor(() => expect(resendText()).toBe(RESEND()), { timeout: 4000 });
     expect(requestsTo('auth/send-otp')).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(suite.toasts).toEqual([]);
   });
 
   it('sends at once for an address without a running wait', async () => {
-    const app = mountAccountApp(server);
+    const app = mountAccountApp(suite.server);
     app.store.dispatch(
       authActions.setOtpRequestTimer({ email: 'other@example.id', expiredTime: Date.now() + 60_000 }),
     );

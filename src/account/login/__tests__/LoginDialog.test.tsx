@@ -11,28 +11,13 @@ import { i18n } from '@/i18n/i18n';
 import { REGISTER_SCREEN_NAME } from '@/navigation/routeNames';
 import { Toast } from '@/ui';
 
-import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
-import { forgetSignIn, mountAccountApp } from '../../testing/accountTestApp';
-import { recordToasts } from '@/ui/toast/testing/recordToasts';
+import { startDemoServer } from '../../../../demo-server/server';
+import { demoServerSuite, mountAccountApp } from '../../testing/accountTestApp';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
+const suite = demoServerSuite();
 
-let toasts: string[];
-beforeEach(() => {
-  server.context.requests.length = 0;
-  server.setScenario({ failing: [], delays: {} });
-  toasts = recordToasts();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  forgetSignIn();
-});
-
-const loginBodies = () => server.context.requests.filter((r) => r.path === 'auth/login').map((r) => r.body);
+const loginBodies = () =>
+  suite.server.context.requests.filter((r) => r.path === 'auth/login').map((r) => r.body);
 
 function typeCredentials(username: string, password: string) {
   for (const [id, value] of [
@@ -57,7 +42,7 @@ const filledDots = () => screen.queryAllByTestId('pin-dot-filled').length;
 
 describe('sign-in dialog', () => {
   it('signs a player without PIN in: token, refresh values, user record, message, credential, close', async () => {
-    const app = mountAccountApp(server);
+    const app = mountAccountApp(suite.server);
     app.openLogin();
     typeCredentials('player1', 'secret123');
 
@@ -77,7 +62,7 @@ describe('sign-in dialog', () => {
     unsubscribe();
 
     expect(loginBodies()).toEqual([{ username: 'player1', password: 'secret123', pin: '' }]);
-    const [login, me] = server.context.requests;
+    const [login, me] = suite.server.context.requests;
     expect(me.path).toBe('me');
     // The user reload already carries the new token.
     const credential = credentialStore.getState().credential!;
@@ -96,13 +81,13 @@ describe('sign-in dialog', () => {
   });
 
   it('asks for the PIN on a 301 and sends the same request again with at most six digits', async () => {
-    const app = mountAccountApp(server);
+    const app = mountAccountApp(suite.server);
     app.openLogin();
     typeCredentials('pinplayer', 'secret123');
     await pressLogin();
 
     await waitFor(() => expect(screen.getByTestId('pin-dots')).toBeTruthy());
-    expect(toasts).toEqual([]);
+    expect(suite.toasts).toEqual([]);
     expect(screen.getByText(i18n.t('common.enter_your_pin').toUpperCase())).toBeTruthy();
 
     pressKeys(['DeleteBlack']);
@@ -124,7 +109,7 @@ describe('sign-in dialog', () => {
   });
 
   it('shows the field error and the message of a refused password, and sends nothing while empty', async () => {
-    const app = mountAccountApp(server);
+    const app = mountAccountApp(suite.server);
     app.openLogin();
     await pressLogin();
     expect(loginBodies()).toEqual([]);
@@ -132,7 +117,7 @@ describe('sign-in dialog', () => {
     typeCredentials('player1', 'wrong');
     await pressLogin();
     // The server's own texts.
-    await waitFor(() => expect(toasts).toEqual(['error:Username atau password salah.']));
+    await waitFor(() => expect(suite.toasts).toEqual(['error:Username atau password salah.']));
     expect(screen.getByText('Username atau password salah.')).toBeTruthy();
     expect(screen.getByTestId('login-dialog')).toBeTruthy();
     expect(credentialStore.getState().credential).toBeUndefined();
@@ -144,7 +129,7 @@ describe('sign-in dialog', () => {
     ['no digits', [] as string[], 'error:' + i18n.t('common.wrong_pin')],
     ['a wrong PIN', ['6', '5', '4', '3', '2', '1'], 'error:PIN salah.'],
   ])('keeps the PIN step with its digits and says so after %s', async (_, digits, toast) => {
-    const app = mountAccountApp(server);
+    const app = mountAccountApp(suite.server);
     app.openLogin();
     typeCredentials('pinplayer', 'secret123');
     await pressLogin();
@@ -152,7 +137,7 @@ describe('sign-in dialog', () => {
     pressKeys(digits);
 
     await act(async () => fireEvent.press(screen.getByTestId('pin-send')));
-    await waitFor(() => expect(toasts).toEqual([toast]));
+    await waitFor(() => expect(suite.toasts).toEqual([toast]));
     expect(screen.getByTestId('pin-dots')).toBeTruthy();
     expect(filledDots()).toBe(digits.length);
     expect(loginBodies()[1]).toEqual({ username: 'pinplayer', password: 'secret123', pin: digits.join('') });
@@ -160,14 +145,14 @@ describe('sign-in dialog', () => {
   });
 
   it('removes the token again when the user reload fails, and stores no credential', async () => {
-    server.setScenario({ failing: ['me'] });
-    const app = mountAccountApp(server);
+    suite.server.setScenario({ failing: ['me'] });
+    const app = mountAccountApp(suite.server);
     app.openLogin();
     typeCredentials('player1', 'secret123');
     await pressLogin();
 
-    await waitFor(() => expect(toasts).toEqual(['error:Server sedang sibuk, coba lagi nanti']));
-    expect(server.context.requests.map((r) => [r.path, r.status])).toEqual([
+    await waitFor(() => expect(suite.toasts).toEqual(['error:Server sedang sibuk, coba lagi nanti']));
+    expect(suite.server.context.requests.map((r) => [r.path, r.status])).toEqual([
       ['auth/login', 200],
       ['me', 500],
     ]);
@@ -178,7 +163,7 @@ describe('sign-in dialog', () => {
   });
 
   it('says so when the server cannot be reached', async () => {
-    const app = mountAccountApp(server);
+    const app = mountAccountApp(suite.server);
     const closed = await startDemoServer();
     await closed.close();
     setApiUrl(closed.apiUrl);
@@ -186,13 +171,13 @@ describe('sign-in dialog', () => {
     typeCredentials('player1', 'secret123');
     await pressLogin();
 
-    await waitFor(() => expect(toasts).toEqual(['error:' + i18n.t('common.network_error')]));
+    await waitFor(() => expect(suite.toasts).toEqual(['error:' + i18n.t('common.network_error')]));
     expect(screen.getByTestId('login-submit')).toBeTruthy();
   });
 
   it('a sign-in that ends after its dialog was replaced leaves the newer dialog open', async () => {
-    server.setScenario({ delays: { 'auth/login': 150 } });
-    const app = mountAccountApp(server);
+    suite.server.setScenario({ delays: { 'auth/login': 150 } });
+    const app = mountAccountApp(suite.server);
     app.openLogin();
     typeCredentials('player1', 'secret123');
     await pressLogin();
@@ -203,7 +188,7 @@ describe('sign-in dialog', () => {
   });
 
   it('the register link closes the dialog and opens the register screen', async () => {
-    const app = mountAccountApp(server);
+    const app = mountAccountApp(suite.server);
     app.openLogin();
     await act(async () => fireEvent.press(screen.getByTestId('login-register')));
     expect(app.navigate).toHaveBeenCalledWith(REGISTER_SCREEN_NAME);
@@ -227,7 +212,7 @@ describe('sign-in dialog', () => {
   }
 
   it('a reply without a message signs in without a toast', async () => {
-    const app = mountAccountApp(server);
+    const app = mountAccountApp(suite.server);
     await withReplies({ data: { access_token: 'at_1', refresh_token: 'rt_1' } }, async () => {
       app.openLogin();
       typeCredentials('player1', 'secret123');
@@ -235,16 +220,16 @@ describe('sign-in dialog', () => {
       await waitFor(() => expect(screen.queryByTestId('login-dialog')).toBeNull());
     });
     expect(credentialStore.getState().credential).toEqual({ accessToken: 'at_1', refreshToken: 'rt_1' });
-    expect(toasts).toEqual([]);
+    expect(suite.toasts).toEqual([]);
   });
 
   it('a success reply without a credential is reported and signs nobody in', async () => {
-    const app = mountAccountApp(server);
+    const app = mountAccountApp(suite.server);
     await withReplies({ data: null, message: 'OK' }, async () => {
       app.openLogin();
       typeCredentials('player1', 'secret123');
       await pressLogin();
-      await waitFor(() => expect(toasts).toEqual(['error:' + i18n.t('common.invalid_reply')]));
+      await waitFor(() => expect(suite.toasts).toEqual(['error:' + i18n.t('common.invalid_reply')]));
     });
     expect(credentialStore.getState().credential).toBeUndefined();
     expect(getToken()).toBeUndefined();

@@ -4,40 +4,27 @@ import { setLocale } from 'yup';
 import { i18n } from '@/i18n/i18n';
 import { idValidationMessages } from '@/i18n/validationMessages';
 
-import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
-import { forgetSignIn, mountAccountApp, signIn } from '../../testing/accountTestApp';
+import { demoServerSuite, mountAccountApp, signIn } from '../../testing/accountTestApp';
 import { ChangePasswordDialog } from '../ChangePasswordDialog';
 import { ChangePin } from '../ChangePin';
-import { recordToasts } from '@/ui/toast/testing/recordToasts';
 
 const t = i18n.t.bind(i18n);
 
-let server: DemoServer;
-beforeAll(async () => {
+const suite = demoServerSuite();
+beforeAll(() => {
   setLocale(idValidationMessages);
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
-
-let toasts: string[];
-beforeEach(() => {
-  server.context.requests.length = 0;
-  toasts = recordToasts();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  forgetSignIn();
 });
 
 /** Lets the answer of a request arrive and its updates draw. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
-const bodies = (path: string) => server.context.requests.filter((r) => r.path === path).map((r) => r.body);
+const bodies = (path: string) =>
+  suite.server.context.requests.filter((r) => r.path === path).map((r) => r.body);
 
 describe('change of PIN', () => {
   async function mountSignedIn() {
-    const app = mountAccountApp(server, <ChangePin />);
-    await signIn(server, app.store, 'pinplayer', 'secret123', '123456');
+    const app = mountAccountApp(suite.server, <ChangePin />);
+    await signIn(suite.server, app.store, 'pinplayer', 'secret123', '123456');
     return app;
   }
 
@@ -59,7 +46,7 @@ describe('change of PIN', () => {
     await settle();
     expect(screen.queryByTestId('pin-input-dialog')).toBeNull();
     expect(bodies('auth/change-pin')).toEqual([{ old_pin: '123456', pin: '6543', pin_confirmation: '65' }]);
-    expect(toasts).toEqual(['error:PIN baru tidak valid.']);
+    expect(suite.toasts).toEqual(['error:PIN baru tidak valid.']);
 
     // A second run: each dialog starts with no digits although the record holds the first run's.
     fireEvent.press(screen.getByTestId('change-pin-link'));
@@ -68,7 +55,7 @@ describe('change of PIN', () => {
     await step(t('profile.new_pin'), '123456');
     await step(t('profile.confirm_new_pin'), '123456');
     await settle();
-    expect(toasts).toContain('success:PIN berhasil diubah.');
+    expect(suite.toasts).toContain('success:PIN berhasil diubah.');
     expect(bodies('auth/change-pin')[1]).toEqual({
       old_pin: '123456',
       pin: '123456',
@@ -96,7 +83,7 @@ describe('change of PIN', () => {
     await settle();
     expect(screen.queryByTestId('pin-input-dialog')).toBeNull();
     expect(bodies('auth/change-pin')).toEqual([]);
-    expect(toasts).toEqual([`error:${t('profile.old_pin')}: Kolom harus diisi`]);
+    expect(suite.toasts).toEqual([`error:${t('profile.old_pin')}: Kolom harus diisi`]);
   });
 });
 
@@ -105,8 +92,8 @@ describe('change of password', () => {
   beforeEach(() => onClose.mockReset());
 
   async function mountDialog() {
-    const app = mountAccountApp(server, <ChangePasswordDialog onClose={onClose} />);
-    await signIn(server, app.store);
+    const app = mountAccountApp(suite.server, <ChangePasswordDialog onClose={onClose} />);
+    await signIn(suite.server, app.store);
     return app;
   }
 
@@ -141,14 +128,14 @@ describe('change of password', () => {
     type(t('profile.new_password_verification'), 'baru1234');
     await act(async () => fireEvent.press(screen.getByTestId('change-password-save')));
     expect(await screen.findByText('Password lama salah.')).toBeTruthy();
-    expect(toasts).toEqual(['error:Password lama salah.']);
+    expect(suite.toasts).toEqual(['error:Password lama salah.']);
     expect(onClose).not.toHaveBeenCalled();
 
     type(t('profile.current_password'), 'secret123');
     await waitFor(() => expect(saveDisabled()).toBe(false));
     await act(async () => fireEvent.press(screen.getByTestId('change-password-save')));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(toasts).toContain('success:Password berhasil diubah.');
+    expect(suite.toasts).toContain('success:Password berhasil diubah.');
     expect(bodies('auth/change-password')[1]).toEqual({
       old_password: 'secret123',
       password: 'baru1234',

@@ -1,37 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
-import { forgetSignIn, mountAccountApp, signIn } from '../../testing/accountTestApp';
+import { demoServerSuite, mountAccountApp, signIn } from '../../testing/accountTestApp';
 import { buildAccountRows, MyAccountProfile } from '../MyAccountProfile';
 import { ProfileContent } from '../ProfileContent';
 import { PIN_SWITCH_DEBOUNCE_MS } from '../usePinSwitch';
-import { recordToasts } from '@/ui/toast/testing/recordToasts';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
-
-let toasts: string[];
-beforeEach(() => {
-  server.context.requests.length = 0;
-  server.setScenario({ failing: [] });
-  toasts = recordToasts();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  forgetSignIn();
-});
+const suite = demoServerSuite();
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const toggles = () => server.context.requests.filter((r) => r.path === 'auth/toggle-pin');
+const toggles = () => suite.server.context.requests.filter((r) => r.path === 'auth/toggle-pin');
 const switchValue = () => screen.getByTestId('pin-switch').props.value as boolean;
 const press = (value: boolean) => fireEvent(screen.getByTestId('pin-switch'), 'valueChange', value);
 
 async function mountProfile(username = 'player1', pin = '') {
-  const app = mountAccountApp(server, null);
-  await signIn(server, app.store, username, 'secret123', pin);
+  const app = mountAccountApp(suite.server, null);
+  await signIn(suite.server, app.store, username, 'secret123', pin);
   app.setContent(<ProfileContent />);
   return app;
 }
@@ -59,7 +42,7 @@ describe('PIN switch', () => {
     await wait(PIN_SWITCH_DEBOUNCE_MS + 300);
     expect(toggles().map((r) => r.body)).toEqual([{ is_pin_active: true }]);
     expect(switchValue()).toBe(false);
-    expect(toasts).toEqual(['error:Buat PIN terlebih dahulu.']);
+    expect(suite.toasts).toEqual(['error:Buat PIN terlebih dahulu.']);
   });
 
   it('sends a change still waiting when the screen goes', async () => {
@@ -90,17 +73,17 @@ describe('my accounts', () => {
   });
 
   it('replaces the body by the error view when a list fails, and retries all three', async () => {
-    server.setScenario({ failing: ['me/ewallet-accounts'] });
-    const app = mountAccountApp(server, null);
-    await signIn(server, app.store);
+    suite.server.setScenario({ failing: ['me/ewallet-accounts'] });
+    const app = mountAccountApp(suite.server, null);
+    await signIn(suite.server, app.store);
     app.setContent(<MyAccountProfile />);
     await wait(300);
     expect(screen.queryAllByTestId('my-account-row')).toHaveLength(0);
-    server.setScenario({ failing: [] });
-    server.context.requests.length = 0;
+    suite.server.setScenario({ failing: [] });
+    suite.server.context.requests.length = 0;
     fireEvent.press(screen.getByTestId('error-retry'));
     await wait(300);
-    expect(server.context.requests.map((r) => r.path).sort()).toEqual([
+    expect(suite.server.context.requests.map((r) => r.path).sort()).toEqual([
       'me/bank-accounts',
       'me/ewallet-accounts',
       'me/telecom-accounts',

@@ -9,10 +9,8 @@ import { idValidationMessages } from '@/i18n/validationMessages';
 import { HOME_SCREEN_NAME } from '@/navigation/routeNames';
 
 import { lastCaptchaAnswer } from '../../../../demo-server/routes/register';
-import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
-import { forgetSignIn, mountAccountApp } from '../../testing/accountTestApp';
+import { demoServerSuite, mountAccountApp } from '../../testing/accountTestApp';
 import { RegisterContent } from '../RegisterContent';
-import { recordToasts } from '@/ui/toast/testing/recordToasts';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -22,23 +20,12 @@ jest.mock('@react-navigation/native', () => ({
 
 const t = i18n.t.bind(i18n);
 
-let server: DemoServer;
-beforeAll(async () => {
+const suite = demoServerSuite();
+beforeAll(() => {
   setLocale(idValidationMessages);
-  server = await startDemoServer();
 });
-afterAll(() => server.close());
-
-let toasts: string[];
 beforeEach(() => {
-  server.context.requests.length = 0;
-  server.setScenario({ failing: [], delays: {} });
   mockNavigate.mockReset();
-  toasts = recordToasts();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  forgetSignIn();
 });
 
 const SIMPLE: MobileSettings = {
@@ -56,7 +43,7 @@ const WITH_ACCOUNT: MobileSettings = {
 };
 
 const registerBodies = () =>
-  server.context.requests
+  suite.server.context.requests
     .filter((r) => r.path === 'auth/register')
     .map((r) => r.body as Record<string, unknown>);
 
@@ -67,9 +54,9 @@ function type(placeholder: string, value: string) {
 }
 
 async function mountRegister(settings: MobileSettings) {
-  const app = mountAccountApp(server, <RegisterContent />, { settings });
+  const app = mountAccountApp(suite.server, <RegisterContent />, { settings });
   // The captcha arrives and its key goes into the form.
-  await waitFor(() => expect(lastCaptchaAnswer(server.context)).toBeDefined());
+  await waitFor(() => expect(lastCaptchaAnswer(suite.server.context)).toBeDefined());
   return app;
 }
 
@@ -80,9 +67,9 @@ async function fillAccount(username: string, extra: () => void = () => undefined
   type(t('common.password_confirmation'), 'rahasia1');
   type(t('common.phone_number'), '081234567');
   extra();
-  await waitFor(() => expect(server.context.requests.some((r) => r.path === 'captcha')).toBe(true));
+  await waitFor(() => expect(suite.server.context.requests.some((r) => r.path === 'captcha')).toBe(true));
   await act(async () => undefined);
-  type('Captcha', lastCaptchaAnswer(server.context)!);
+  type('Captcha', lastCaptchaAnswer(suite.server.context)!);
   fireEvent.press(screen.getByTestId('checkbox-approveTnC'));
 }
 
@@ -142,7 +129,7 @@ describe('registration', () => {
       captcha: { key: expect.any(String), value: expect.any(String) },
     });
     expect(registerBodies()[0]).not.toHaveProperty('fund_method_type');
-    expect(toasts).toEqual([]);
+    expect(suite.toasts).toEqual([]);
 
     for (const key of ['1', '2', '3', '4', '5', '6']) fireEvent.press(screen.getByTestId(`pin-key-${key}`));
     fireEvent.press(screen.getByTestId('pin-send'));
@@ -158,14 +145,14 @@ describe('registration', () => {
     // The record is loaded before the screen is left.
     expect(app.store.getState().auth.data?.name).toBe('Rina Wati');
     expect(globalThis.refreshToken).toBeUndefined();
-    expect(toasts).toEqual([]);
+    expect(suite.toasts).toEqual([]);
   });
 
   it('sends the phone number as the telecom account number', async () => {
     await mountRegister(WITH_ACCOUNT);
     await fillAccount('telco1', () => type(t('register.email_address'), 'telco@example.id'));
     await choose('fundMethodType', 'Telecom');
-    await waitFor(() => expect(server.context.requests.some((r) => r.path === 'telecoms')).toBe(true));
+    await waitFor(() => expect(suite.server.context.requests.some((r) => r.path === 'telecoms')).toBe(true));
     await choose('fundMethodId', '21');
     expect(screen.queryByPlaceholderText(t('register.bank_account_number'))).toBeNull();
     await waitFor(() => expect(nextDisabled()).toBe(false));
@@ -186,28 +173,28 @@ describe('registration', () => {
     // The server refuses a taken username with both a message and a field error.
     await act(async () => fireEvent.press(screen.getByTestId('register-next')));
     expect(await screen.findByText('Username sudah dipakai.')).toBeTruthy();
-    expect(toasts).toEqual([]);
+    expect(suite.toasts).toEqual([]);
     expect(screen.queryByTestId('register-pin-dialog')).toBeNull();
 
     type(t('common.username'), 'fresh1');
-    server.setScenario({ failing: ['auth/register'] });
+    suite.server.setScenario({ failing: ['auth/register'] });
     await waitFor(() => expect(nextDisabled()).toBe(false));
     await act(async () => fireEvent.press(screen.getByTestId('register-next')));
-    await waitFor(() => expect(toasts).toEqual(['error:Server sedang sibuk, coba lagi nanti']));
+    await waitFor(() => expect(suite.toasts).toEqual(['error:Server sedang sibuk, coba lagi nanti']));
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('stays on the form with the error when the user record cannot be loaded', async () => {
     await mountRegister(SIMPLE);
     await fillAccount('nouser1');
-    server.setScenario({ failing: ['me'] });
+    suite.server.setScenario({ failing: ['me'] });
     await waitFor(() => expect(nextDisabled()).toBe(false));
     await act(async () => fireEvent.press(screen.getByTestId('register-next')));
     for (const key of ['1', '2', '3', '4', '5', '6', 'send', '1', '2', '3', '4', '5', '6']) {
       fireEvent.press(screen.getByTestId(key === 'send' ? 'pin-send' : `pin-key-${key}`));
     }
     await act(async () => fireEvent.press(screen.getByTestId('pin-send')));
-    await waitFor(() => expect(toasts).toEqual(['error:Server sedang sibuk, coba lagi nanti']));
+    await waitFor(() => expect(suite.toasts).toEqual(['error:Server sedang sibuk, coba lagi nanti']));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('register-success-dialog')).toBeNull();
     expect(credentialStore.getState().credential).toBeUndefined();

@@ -7,20 +7,14 @@ import { DEPOSIT_SCREEN_NAME, HOME_SCREEN_NAME } from '@/navigation/routeNames';
 import type { AppNavigationProp } from '@/navigation/types';
 import { Form } from '@/ui';
 
-import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
-import { forgetSignIn, mountAccountApp } from '../../testing/accountTestApp';
+import { demoServerSuite, mountAccountApp } from '../../testing/accountTestApp';
 import { PinDialog } from '../PinDialog';
 import { type RegisterFormValues, registerDefaultValues } from '../registerForm';
 import { RegisterSuccessDialog } from '../RegisterSuccessDialog';
 
 const t = i18n.t.bind(i18n);
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
-afterEach(forgetSignIn);
+const suite = demoServerSuite();
 
 const NOTICE = JSON.stringify({
   blocks: [
@@ -69,7 +63,7 @@ describe('register PIN dialog', () => {
   beforeEach(() => onSubmit.mockReset());
 
   it('moves to the confirm phase at any length, then submits and closes at once', async () => {
-    const app = mountAccountApp(server, <FormOwner />);
+    const app = mountAccountApp(suite.server, <FormOwner />);
     await openPin(app);
     pressKeys('12');
     fireEvent.press(screen.getByTestId('pin-send'));
@@ -84,7 +78,7 @@ describe('register PIN dialog', () => {
   });
 
   it('closes on a press outside and keeps the digits for the next opening', async () => {
-    const app = mountAccountApp(server, <FormOwner />);
+    const app = mountAccountApp(suite.server, <FormOwner />);
     await openPin(app);
     pressKeys('4321');
     fireEvent.press(screen.getByTestId('modal-backdrop'));
@@ -104,7 +98,7 @@ describe('welcome dialog', () => {
   beforeEach(() => navigate.mockReset());
 
   async function openWelcome(settings: MobileSettings) {
-    const app = mountAccountApp(server, null, { settings });
+    const app = mountAccountApp(suite.server, null, { settings });
     await act(async () =>
       app.registerDialog().showCustom({
         render: (onClose) => <RegisterSuccessDialog onClose={onClose} navigation={navigation} />,
