@@ -19,7 +19,7 @@ describe('profile', () => {
       await registerThroughForm(h, 'profilbaru');
       await page.getByTestId('dialog-close').click();
 
-      await page.locator('[data-testid="header-menu"]:visible').click();
+      await h.visible('header-menu').click();
       await page.getByTestId('drawer-profile').click();
       await page.getByTestId('pin-switch').waitFor();
       assert.equal(await page.getByPlaceholder('Username', { exact: true }).inputValue(), 'Rina Wati');

@@ -34,8 +34,8 @@ describe('registration', () => {
       await h.page.getByTestId('register-success-dialog').waitFor({ state: 'detached' });
       await h.page.getByText('Home Screen Name').waitFor();
       // Signed in: the header carries the bell and the drawer the player's name.
-      await h.page.locator('[data-testid="header-bell"]:visible').waitFor();
-      await h.page.locator('[data-testid="header-menu"]:visible').click();
+      await h.visible('header-bell').waitFor();
+      await h.visible('header-menu').click();
       await h.page.getByTestId('drawer-profile').getByText('Rina Wati').waitFor();
       assert.deepEqual(h.errors, []);
     }));

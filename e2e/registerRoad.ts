@@ -4,7 +4,7 @@ import { lastCaptchaAnswer } from '../demo-server/routes/register';
 /** Fills the register form (bank account, e-mail and captcha, as the demo brand asks) and sends it with a PIN. */
 export async function registerThroughForm(h: Harness, username: string, pin = '123456'): Promise<void> {
   const page = h.page;
-  await page.locator('[data-testid="header-menu"]:visible').click();
+  await h.visible('header-menu').click();
   await page.getByTestId('drawer-register').click();
   await page.getByTestId('register-content').waitFor();
 
