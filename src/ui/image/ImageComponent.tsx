@@ -79,7 +79,7 @@ export function ImageComponent({
     };
     return {
       picture: [style, picture],
-      greyBox: [placeholderStyle, styles.absolute, placeholder, styles.grey],
+      greyBox: [placeholderStyle, StyleSheet.absoluteFill, placeholder, styles.grey],
       logoBox: [styles.grey, placeholderStyle, placeholder],
     };
   }, [style, placeholderStyle]);
@@ -114,7 +114,7 @@ export function ImageComponent({
       {loaded ? null : placeholderLoading ? (
         <BaseView style={sizes.greyBox} testID="image-placeholder-box" />
       ) : (
-        <BaseView style={styles.absolute}>{logoPlaceholder}</BaseView>
+        <BaseView style={StyleSheet.absoluteFill}>{logoPlaceholder}</BaseView>
       )}
     </BaseView>
   );
@@ -122,6 +122,5 @@ export function ImageComponent({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  absolute: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   grey: { backgroundColor: palette.loading },
 });
