@@ -154,6 +154,7 @@ describe('tab area', () => {
   });
 
   it.each([
+    [undefined, 'information.s_and_k'],
     [{}, 'information.s_and_k'],
     [{ selected: 0 }, 'information.s_and_k'],
     [{ selected: 1 }, 'information.faq'],
