@@ -2,7 +2,6 @@ import { isApiError } from '@/api/ApiError';
 import { useResetPassword } from '@/api/auth';
 import { type DialogService, Toast } from '@/ui';
 
-import { serverMessage } from '../login/serverMessage';
 import { EmailDialog } from './EmailDialog';
 import { EmailOtpDialog } from './EmailOtpDialog';
 import { NewPasswordDialog, type NewPasswordValues } from './NewPasswordDialog';
@@ -75,7 +74,7 @@ function CodeStep({ record, onClose, onBack, onAccepted }: CodeStepProps) {
         onAccepted();
         return;
       }
-      const message = serverMessage(error);
+      const message = error instanceof Error ? error.message : undefined;
       if (message) Toast.error(message);
     }
   };
@@ -100,7 +99,7 @@ function NewPasswordStep({ record, onClose }: NewPasswordStepProps) {
       if (reply.message) Toast.success(reply.message);
       onClose();
     } catch (error) {
-      const message = serverMessage(error);
+      const message = error instanceof Error ? error.message : undefined;
       if (message) Toast.error(message);
     }
   };

@@ -17,7 +17,6 @@ import { type DialogService, Form, setServerErrors, Toast, useSchemaResolver } f
 import { DialogCard } from './DialogCard';
 import { LoginForm } from './LoginForm';
 import { LoginPinDialog } from './LoginPinDialog';
-import { serverMessage } from './serverMessage';
 
 export interface LoginDialogProps {
   onClose: () => void;
@@ -114,8 +113,7 @@ export function LoginDialog({ onClose, navigation, dialog }: LoginDialogProps) {
           return;
         }
         setServerErrors(setError, error.errors);
-        const message = serverMessage(error);
-        if (message) Toast.error(message);
+        Toast.error(error.message);
       }
     },
     [dispatch, isPinStep, onClose, setError, t],

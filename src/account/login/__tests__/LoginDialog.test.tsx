@@ -196,10 +196,15 @@ describe('sign-in dialog', () => {
   });
 
   // A server that answers the sign-in with `login` and the user reload with a record.
-  async function withReplies(login: object, run: () => Promise<void>) {
+  async function withReplies(login: object | string, run: () => Promise<void>, status = 200) {
     const other = createServer((req, res) => {
       res.setHeader('content-type', 'application/json');
-      res.end(JSON.stringify(req.url?.endsWith('/me') ? { data: { name: 'Tamu' } } : login));
+      if (req.url?.endsWith('/me')) {
+        res.end(JSON.stringify({ data: { name: 'Tamu' } }));
+        return;
+      }
+      res.statusCode = status;
+      res.end(typeof login === 'string' ? login : JSON.stringify(login));
     });
     await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
     try {
@@ -221,6 +226,26 @@ describe('sign-in dialog', () => {
     });
     expect(credentialStore.getState().credential).toEqual({ accessToken: 'at_1', refreshToken: 'rt_1' });
     expect(suite.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['an empty', '', () => i18n.t('common.empty_reply')],
+    ['an unreadable', '<html>Bad Gateway</html>', () => i18n.t('common.invalid_reply')],
+    ['a message-less', JSON.stringify({ errors: {} }), () => i18n.t('common.unknown_error')],
+  ])('a refusal with %s body still says what went wrong', async (_, body, text) => {
+    const app = mountAccountApp(suite.server);
+    await withReplies(
+      body,
+      async () => {
+        app.openLogin();
+        typeCredentials('player1', 'secret123');
+        await pressLogin();
+        await waitFor(() => expect(suite.toasts).toEqual(['error:' + text()]));
+      },
+      502,
+    );
+    expect(credentialStore.getState().credential).toBeUndefined();
+    expect(screen.getByTestId('login-dialog')).toBeTruthy();
   });
 
   it('a success reply without a credential is reported and signs nobody in', async () => {
