@@ -5,6 +5,7 @@ import { type DialogService, Toast } from '@/ui';
 import { EmailDialog } from './EmailDialog';
 import { EmailOtpDialog } from './EmailOtpDialog';
 import { NewPasswordDialog, type NewPasswordValues } from './NewPasswordDialog';
+import { toastFailure } from '../toastFailure';
 
 /** What the chain collects on its way: the address, then the code that was checked. */
 class RecoveryRecord {
@@ -74,8 +75,7 @@ function CodeStep({ record, onClose, onBack, onAccepted }: CodeStepProps) {
         onAccepted();
         return;
       }
-      const message = error instanceof Error ? error.message : undefined;
-      if (message) Toast.error(message);
+      toastFailure(error);
     }
   };
   return <EmailOtpDialog email={record.email} onClose={onClose} onBack={onBack} onSubmit={verify} />;
@@ -99,8 +99,7 @@ function NewPasswordStep({ record, onClose }: NewPasswordStepProps) {
       if (reply.message) Toast.success(reply.message);
       onClose();
     } catch (error) {
-      const message = error instanceof Error ? error.message : undefined;
-      if (message) Toast.error(message);
+      toastFailure(error);
     }
   };
   return <NewPasswordDialog onClose={onClose} onSubmit={save} />;

@@ -17,6 +17,7 @@ import { type DialogService, Form, setServerErrors, Toast, useSchemaResolver } f
 import { DialogCard } from './DialogCard';
 import { LoginForm } from './LoginForm';
 import { LoginPinDialog } from './LoginPinDialog';
+import { toastFailure } from '../toastFailure';
 
 export interface LoginDialogProps {
   onClose: () => void;
@@ -96,10 +97,7 @@ export function LoginDialog({ onClose, navigation, dialog }: LoginDialogProps) {
           return;
         }
         if (!isApiError(error)) {
-          // The user reload's failure arrives as a plain record without its reply; its
-          // text is all there is.
-          const message = (error as { message?: unknown } | null)?.message;
-          if (typeof message === 'string' && message) Toast.error(message);
+          toastFailure(error);
           return;
         }
         if (error.isNetworkError) {
@@ -113,7 +111,7 @@ export function LoginDialog({ onClose, navigation, dialog }: LoginDialogProps) {
           return;
         }
         setServerErrors(setError, error.errors);
-        Toast.error(error.message);
+        toastFailure(error);
       }
     },
     [dispatch, isPinStep, onClose, setError, t],

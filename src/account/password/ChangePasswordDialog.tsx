@@ -21,6 +21,7 @@ import {
 } from '@/ui';
 
 import { CloseableDialogCard } from '../register/CloseableDialogCard';
+import { toastFailure } from '../toastFailure';
 
 export interface ChangePasswordDialogProps {
   onClose: () => void;
@@ -54,8 +55,7 @@ export function ChangePasswordDialog({ onClose }: ChangePasswordDialogProps) {
       if (reply.message) Toast.success(reply.message);
       onClose();
     } catch (error) {
-      const message = error instanceof Error ? error.message : undefined;
-      if (message) Toast.error(message);
+      toastFailure(error);
       if (isApiError(error)) setServerErrors(setError, error.errors);
     }
   });

@@ -16,6 +16,7 @@ import {
 } from '@/ui';
 
 import { PinInputDialog, type PinInputDialogProps } from './PinInputDialog';
+import { toastFailure } from '../toastFailure';
 
 /** The pause between two dialogs of the chain, in which none is open. */
 export const PIN_DIALOG_GAP_MS = 150;
@@ -62,8 +63,7 @@ export function ChangePin() {
             const reply = await mutateAsync(values);
             if (reply.message) Toast.success(reply.message);
           } catch (error) {
-            const message = error instanceof Error ? error.message : undefined;
-            if (message) Toast.error(message);
+            toastFailure(error);
           }
           onClose();
         },

@@ -3,7 +3,8 @@ import { useDebouncedCallback } from 'use-debounce';
 
 import { useTogglePin } from '@/api/auth';
 import type { User } from '@/api/records/user';
-import { Toast } from '@/ui';
+
+import { toastFailure } from '../toastFailure';
 
 /** How long the switch waits for further presses before it sends its position. */
 export const PIN_SWITCH_DEBOUNCE_MS = 1000;
@@ -36,8 +37,7 @@ export function usePinSwitch(user: User | null | undefined) {
         confirmed.current = isPinActive;
       } catch (error) {
         setIsOn(confirmed.current);
-        const message = error instanceof Error ? error.message : undefined;
-        if (message) Toast.error(message);
+        toastFailure(error);
       }
     },
     PIN_SWITCH_DEBOUNCE_MS,

@@ -20,7 +20,6 @@ import {
   CustomText,
   Form,
   setServerErrors,
-  Toast,
   typography,
   useAppTheme,
   useDialog,
@@ -42,14 +41,7 @@ import {
 } from './registerForm';
 import { TermsCheckbox } from './TermsCheckbox';
 import { type CaptchaReply, useGetCaptcha } from './useGetCaptcha';
-
-function errorMessage(error: unknown): string | undefined {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const { message } = error as { message?: unknown };
-    return typeof message === 'string' && message !== '' ? message : undefined;
-  }
-  return undefined;
-}
+import { toastFailure } from '../toastFailure';
 
 /** The register form: account data, an optional payment account, the captcha and the terms. */
 export function RegisterContent() {
@@ -126,8 +118,7 @@ export function RegisterContent() {
           setServerErrors(setError, error.errors);
           return;
         }
-        const message = errorMessage(error);
-        if (message) Toast.error(message);
+        toastFailure(error);
       }
     },
     [
