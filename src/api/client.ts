@@ -58,17 +58,6 @@ function buildInstance(prefixUrl: string): KyInstance {
         },
       ],
       afterResponse: [(request, options, response) => unauthorizedHook?.(request, options, response)],
-      beforeError: [
-        async (error) => {
-          const { response } = error;
-          const text = await response
-            .clone()
-            .text()
-            .catch(() => '');
-          // ky throws whatever this hook hands back; callers get one error type.
-          return apiErrorFromReply(response, text, parseReply) as unknown as typeof error;
-        },
-      ],
     },
   });
 }
@@ -99,21 +88,37 @@ export function toApiError(error: unknown): unknown {
   return error;
 }
 
+/**
+ * Like `toApiError`, and a refused reply's error carries the server's message and field
+ * errors. Applied once ky is done: its retries still judge a refusal by its HTTP status.
+ */
+async function settleError(error: unknown): Promise<never> {
+  if (!isHTTPError(error)) throw toApiError(error);
+  // The call itself and its body reader both meet this error; the body is read once.
+  let settled = refusals.get(error);
+  if (!settled) {
+    const { response } = error;
+    settled = response
+      .text()
+      .catch(() => '')
+      .then((text) => apiErrorFromReply(response, text, parseReply));
+    refusals.set(error, settled);
+  }
+  throw await settled;
+}
+
+const refusals = new WeakMap<object, Promise<ApiError>>();
+
 const bodyReaders = ['text', 'blob', 'arrayBuffer', 'formData', 'bytes'] as const;
 
 function withApiErrors<T>(promise: ResponsePromise<T>): ResponsePromise<T> {
-  const wrapped = promise.then(undefined, (error: unknown) => {
-    throw toApiError(error);
-  }) as ResponsePromise<T>;
+  const wrapped = promise.then(undefined, settleError) as ResponsePromise<T>;
   // Callers that only read `.json()` never await `wrapped` itself.
   wrapped.catch(() => undefined);
   for (const reader of bodyReaders) {
     const read = promise[reader] as (() => Promise<unknown>) | undefined;
     if (!read) continue;
-    (wrapped as unknown as Record<string, () => Promise<unknown>>)[reader] = () =>
-      read().catch((error: unknown) => {
-        throw toApiError(error);
-      });
+    (wrapped as unknown as Record<string, () => Promise<unknown>>)[reader] = () => read().catch(settleError);
   }
   const readJson = promise.json;
   wrapped.json = async <J = T>(): Promise<J> => {
@@ -125,7 +130,7 @@ function withApiErrors<T>(promise: ResponsePromise<T>): ResponsePromise<T> {
         const response = await promise;
         throw new ApiError(API_ERROR_TEXT.unreadableReply, response.status, { response, cause: error });
       }
-      throw toApiError(error);
+      return settleError(error);
     }
     if (value === '') {
       const response = await promise;

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { RetryOptions } from 'ky';
 import { useEffect } from 'react';
 
-import { client, isApiError, type ApiResponse } from '@/api/client';
+import { client, type ApiResponse } from '@/api/client';
 import { useSettingApiUrl } from '@/api/ApiUrlProvider';
 
 import { hideSplash } from './splash';
@@ -15,14 +15,10 @@ const RETRIED_STATUSES = [408, 429, 500, 502, 503, 504];
 export const START_UP_RETRY: RetryOptions = {
   limit: 3,
   methods: ['get'],
+  statusCodes: RETRIED_STATUSES,
   backoffLimit: 4000,
-  // The client turns a refused reply into `ApiError` before ky sees it, so the
-  // status is judged here; a failure without a reply keeps ky's own rule (retry).
-  shouldRetry: ({ error }) => {
-    if (error.name === 'AbortError') return false;
-    if (isApiError(error)) return error.statusCode === 0 || RETRIED_STATUSES.includes(error.statusCode);
-    return undefined;
-  },
+  // A load cut short by a new API address is superseded; a failure without a reply is retried.
+  shouldRetry: ({ error }) => (error.name === 'AbortError' ? false : undefined),
 };
 
 type JsonRecord = Record<string, unknown>;

@@ -16,9 +16,12 @@ import {
 /** A loopback server answering every request with the fixture for its path. */
 async function serveFixtures(
   fixtures: Record<string, { status: number; body: string; type?: string }>,
-): Promise<{ url: string; close: () => Promise<void> }> {
+): Promise<{ url: string; hits: Map<string, number>; close: () => Promise<void> }> {
+  const hits = new Map<string, number>();
   const server: Server = createServer((req, res) => {
-    const fixture = fixtures[(req.url ?? '').replace(/^\/api\//, '').split('?')[0]];
+    const path = (req.url ?? '').replace(/^\/api\//, '').split('?')[0];
+    hits.set(path, (hits.get(path) ?? 0) + 1);
+    const fixture = fixtures[path];
     if (!fixture) {
       res.writeHead(404).end();
       return;
@@ -30,6 +33,7 @@ async function serveFixtures(
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/api/`,
+    hits,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
@@ -133,6 +137,8 @@ describe('replies the client cannot read', () => {
       'bad-gateway': { status: 502, type: 'text/html', body: '<html>502</html>' },
       'empty-error': { status: 500, body: '' },
       'no-content': { status: 204, body: '' },
+      busy: { status: 503, body: '' },
+      refused: { status: 422, type: 'application/json', body: '{"message":"Nomor tidak valid"}' },
     });
     setApiUrl(fixtures.url);
   });
@@ -154,6 +160,17 @@ describe('replies the client cannot read', () => {
   ])('a %s reply rejects with an ApiError (status %i)', async (path, statusCode, message) => {
     await expect(client.get(path).json()).rejects.toEqual(expect.objectContaining({ statusCode, message }));
     await expect(client.get(path).json()).rejects.toBeInstanceOf(ApiError);
+  });
+
+  it('a caller asking for retries retries a busy server but never a refusal', async () => {
+    const retry = { limit: 2, delay: () => 0 };
+    await expect(client.get('refused', { retry }).json()).rejects.toMatchObject({
+      statusCode: 422,
+      message: 'Nomor tidak valid',
+    });
+    expect(fixtures.hits.get('refused')).toBe(1);
+    await expect(client.get('busy', { retry }).json()).rejects.toMatchObject({ statusCode: 503 });
+    expect(fixtures.hits.get('busy')).toBe(3);
   });
 
   it('a server that does not answer gives a network ApiError', async () => {
