@@ -13,12 +13,12 @@ import { CustomText } from '@/ui/text/CustomText';
 import { palette } from '@/ui/theme/palette';
 import { typography } from '@/ui/theme/typography';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
-import { Toast } from '@/ui/toast/Toast';
 
 import { ArrowForwardSvg } from '../icons/ArrowForwardSvg';
 import { ProfileSvg } from '../icons/ProfileSvg';
 import { PROFILE_SCREEN_NAME } from '../routeNames';
 import type { AppNavigationProp } from '../types';
+import { toastFailure } from './failureToast';
 
 /** The balance as the drawer shows it: "..." until a user record is held. */
 export function drawerBalanceText(user: { balance?: unknown } | null | undefined): string {
@@ -46,12 +46,7 @@ export function ProfileComponent() {
   );
 
   const refresh = () => {
-    authDispatcher(dispatch)
-      .getMe()
-      .catch((error: unknown) => {
-        const message = (error as { message?: unknown } | null)?.message;
-        if (typeof message === 'string' && message) Toast.error(message);
-      });
+    authDispatcher(dispatch).getMe().catch(toastFailure);
   };
 
   return (

@@ -10,14 +10,10 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { HOME_SCREEN_NAME } from '../routeNames';
 import type { AppNavigationProp } from '../types';
+import { messageOf, toastFailure } from './failureToast';
 
 interface DrawerNavigation extends Pick<AppNavigationProp, 'navigate'> {
   closeDrawer: () => void;
-}
-
-function messageOf(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : undefined;
 }
 
 /**
@@ -46,8 +42,7 @@ export function useDrawerSignOut(navigation: DrawerNavigation, markOwnSignOut: (
     // The screens the player left are gone by now; their cached replies must not reach a guest.
     queryClient.removeQueries({ type: 'inactive' });
     if (failure !== undefined) {
-      const message = messageOf(failure);
-      if (message) Toast.error(message);
+      toastFailure(failure);
     } else {
       const message = messageOf(reply);
       if (message) Toast.success(message);
@@ -56,14 +51,10 @@ export function useDrawerSignOut(navigation: DrawerNavigation, markOwnSignOut: (
 
   return useCallback(() => {
     try {
-      logout(signOutStep).catch((error: unknown) => {
-        const message = messageOf(error);
-        if (message) Toast.error(message);
-      });
+      logout(signOutStep).catch(toastFailure);
       navigation.closeDrawer();
     } catch (error) {
-      const message = messageOf(error);
-      if (message) Toast.error(message);
+      toastFailure(error);
     }
     navigation.navigate(HOME_SCREEN_NAME);
   }, [navigation, signOutStep]);
