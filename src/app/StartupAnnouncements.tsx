@@ -17,7 +17,8 @@ interface Props {
 export function StartupAnnouncements({ announcementsComponents }: Props) {
   const [finished, setFinished] = useState<ReadonlySet<number>>(() => new Set());
   const finish = useCallback((index: number) => {
-    setFinished((current) => new Set(current).add(index));
+    // A check repeats on every foreground change; only the first report redraws.
+    setFinished((current) => (current.has(index) ? current : new Set(current).add(index)));
   }, []);
 
   return (
