@@ -36,6 +36,23 @@ export const fail = (status: number, message: string, errors?: Record<string, st
   body: { message, errors: errors ?? {} },
 });
 
+/** A request body read as a JSON object; anything else reads as an empty one. */
+export type Body = { [key: string]: Json | undefined };
+export const bodyOf = (req: Request): Body =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
+/** A body field as text: a string as sent, a number written out, anything else empty. */
+export const text = (value: Json | undefined) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The "wajib diisi" error of each field left blank, or undefined when all are filled. */
+export function requiredErrors(body: Body, fields: string[]): Record<string, string> | undefined {
+  const errors: Record<string, string> = {};
+  for (const field of fields) {
+    if (!text(body[field]).trim()) errors[field] = `Kolom ${field.replace(/_/g, ' ')} wajib diisi.`;
+  }
+  return Object.keys(errors).length ? errors : undefined;
+}
+
 export function send(res: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...reply.headers };
   if (reply.raw) {

@@ -1,7 +1,17 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DemoContext } from '../context';
-import { fail, ok, type Json, type Reply, type Request } from '../http';
+import {
+  type Body,
+  bodyOf,
+  fail,
+  ok,
+  requiredErrors,
+  text,
+  type Json,
+  type Reply,
+  type Request,
+} from '../http';
 import type { Router } from '../router';
 import { DEMO_RESET_CODE, seedPlayers, type SeedPlayer } from '../seed/players';
 
@@ -68,19 +78,6 @@ export function requirePlayer(ctx: DemoContext, req: Request): SeedPlayer | Repl
 
 const isReply = (value: SeedPlayer | Reply): value is Reply => 'status' in value;
 
-type Body = Record<string, Json | undefined>;
-const bodyOf = (req: Request): Body =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
-const text = (value: Json | undefined) => (typeof value === 'string' ? value : '');
-
-function required(body: Body, fields: string[]): Record<string, string> | undefined {
-  const errors: Record<string, string> = {};
-  for (const field of fields) {
-    if (!text(body[field]).trim()) errors[field] = `Kolom ${field.replace(/_/g, ' ')} wajib diisi.`;
-  }
-  return Object.keys(errors).length ? errors : undefined;
-}
-
 function withPlayer(ctx: DemoContext, handler: (player: SeedPlayer, body: Body) => Reply) {
   return (req: Request): Reply => {
     const player = requirePlayer(ctx, req);
@@ -94,7 +91,7 @@ export function registerAuth(router: Router, ctx: DemoContext): void {
 
   router.post('auth/login', (req) => {
     const body = bodyOf(req);
-    const missing = required(body, ['username', 'password']);
+    const missing = requiredErrors(body, ['username', 'password']);
     if (missing) return fail(422, 'Data yang diberikan tidak valid.', missing);
     const player = state().players.find((p) => p.username === text(body.username));
     if (!player || player.password !== text(body.password)) {
@@ -130,7 +127,7 @@ export function registerAuth(router: Router, ctx: DemoContext): void {
 
   router.post('auth/register', (req) => {
     const body = bodyOf(req);
-    const missing = required(body, [
+    const missing = requiredErrors(body, [
       'username',
       'name',
       'email',
@@ -177,7 +174,7 @@ export function registerAuth(router: Router, ctx: DemoContext): void {
   router.post(
     'auth/change-password',
     withPlayer(ctx, (player, body) => {
-      const missing = required(body, ['old_password', 'password', 'password_confirmation']);
+      const missing = requiredErrors(body, ['old_password', 'password', 'password_confirmation']);
       if (missing) return fail(422, 'Data yang diberikan tidak valid.', missing);
       if (text(body.old_password) !== player.password) {
         return fail(422, 'Password lama salah.', { old_password: 'Password lama salah.' });
@@ -195,7 +192,7 @@ export function registerAuth(router: Router, ctx: DemoContext): void {
   router.post(
     'auth/change-pin',
     withPlayer(ctx, (player, body) => {
-      const missing = required(body, ['old_pin', 'pin', 'pin_confirmation']);
+      const missing = requiredErrors(body, ['old_pin', 'pin', 'pin_confirmation']);
       if (missing) return fail(422, 'Data yang diberikan tidak valid.', missing);
       if (text(body.old_pin) !== player.pin)
         return fail(422, 'PIN lama salah.', { old_pin: 'PIN lama salah.' });
@@ -237,7 +234,7 @@ export function registerAuth(router: Router, ctx: DemoContext): void {
     if (text(body.code) !== DEMO_RESET_CODE) return fail(422, 'Kode salah.', { code: 'Kode salah.' });
     // The code step: an accepted code answers 301 until the new password comes.
     if (body.password === undefined) return { status: 301, body: { message: 'Kode diterima.', data: null } };
-    const missing = required(body, ['password', 'password_confirmation']);
+    const missing = requiredErrors(body, ['password', 'password_confirmation']);
     if (missing) return fail(422, 'Data yang diberikan tidak valid.', missing);
     if (text(body.password) !== text(body.password_confirmation)) {
       return fail(422, 'Konfirmasi password tidak cocok.', {

@@ -1,5 +1,5 @@
 import type { DemoContext } from '../context';
-import { fail, ok, type Json, type Request } from '../http';
+import { bodyOf, fail, ok, requiredErrors, text, type Json, type Request } from '../http';
 import type { Router } from '../router';
 import { requirePlayer } from './auth';
 
@@ -149,20 +149,6 @@ function ownAccounts(ctx: DemoContext): OwnAccounts {
   return state;
 }
 
-type Body = { [key: string]: Json | undefined };
-const bodyOf = (req: Request): Body =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
-const text = (value: Json | undefined) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-function missing(body: Body, fields: string[]): Record<string, string> | undefined {
-  const errors: Record<string, string> = {};
-  for (const field of fields) {
-    if (!text(body[field]).trim()) errors[field] = `Kolom ${field.replace(/_/g, ' ')} wajib diisi.`;
-  }
-  return Object.keys(errors).length ? errors : undefined;
-}
-
 /** The provider catalogue, the operator's receiving accounts and the player's own accounts. */
 export function registerFundMethods(router: Router, ctx: DemoContext): void {
   const accounts = receivingAccounts(ctx);
@@ -198,7 +184,7 @@ export function registerFundMethods(router: Router, ctx: DemoContext): void {
       const player = requirePlayer(ctx, req);
       if ('status' in player) return player;
       const body = bodyOf(req);
-      const errors = missing(
+      const errors = requiredErrors(
         body,
         named ? ['fund_method_id', 'account_name', 'account_number'] : ['fund_method_id', 'account_number'],
       );

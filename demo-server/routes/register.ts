@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { DemoContext } from '../context';
-import { fail, type Json, type Reply, type Request } from '../http';
+import { type Body, bodyOf, fail, text, type Json, type Reply, type Request } from '../http';
 import { Router } from '../router';
 import { registerAuth, requirePlayer } from './auth';
 import { registerFundMethods } from './fundMethods';
@@ -49,12 +49,6 @@ function captchaPicture(answer: string): string {
 <g font-family="monospace" font-size="22" font-weight="bold" fill="#3C3A52">${letters}</g>
 </svg>`;
 }
-
-type Body = { [key: string]: Json | undefined };
-const bodyOf = (req: Request): Body =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {};
-const text = (value: Json | undefined) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const ACCOUNT_PATHS: Record<string, string> = {
   Bank: 'me/bank-accounts',
