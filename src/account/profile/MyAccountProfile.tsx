@@ -29,7 +29,9 @@ export interface AccountRow {
 
 const WIDTHS: DimensionValue[] = ['10%', '20%', '15%', '25%', '30%'];
 
-const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
+// A list that is not one, or an entry that is not a record, draws no row instead of failing.
+const list = <T,>(value: T[] | undefined | null): T[] =>
+  Array.isArray(value) ? value.filter((row) => row !== null && typeof row === 'object') : [];
 
 /** Bank accounts first, then e-wallets, then telecoms, each in the server's order. */
 export function buildAccountRows(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoServerSuite, mountAccountApp, signIn } from '../../testing/accountTestApp';
+import type { UserBankAccount, UserEWalletAccount } from '../../fundMethod/fundMethodRecords';
 import { buildAccountRows, MyAccountProfile } from '../MyAccountProfile';
 import { ProfileContent } from '../ProfileContent';
 import { PIN_SWITCH_DEBOUNCE_MS } from '../usePinSwitch';
@@ -127,5 +128,15 @@ describe('my accounts', () => {
       ['Telecom', 'Budi Santoso', 'TELNUS', '0812'],
     ]);
     expect(buildAccountRows([], [], [], undefined)).toEqual([]);
+    // A malformed reply: entries that are not records and a list that is not one.
+    const malformed = [null, 'x', { id: 4, accountNumber: '333' }] as unknown as UserBankAccount[];
+    expect(
+      buildAccountRows(malformed, {} as unknown as UserEWalletAccount[], null, 'Budi').map((r) => [
+        r.type,
+        r.accountName,
+        r.accountFundMethodName,
+        r.accountFundMethodNumber,
+      ]),
+    ).toEqual([['Bank', '', '', '333']]);
   });
 });
