@@ -51,10 +51,7 @@ export function AuthHandler() {
 
   // The hook reads the tokens when a 401 arrives: installed once per sign-in, not per refresh.
   useLayoutEffect(() => {
-    if (!signedIn) {
-      removeOnUnAuthorized();
-      return;
-    }
+    if (!signedIn) return;
     const signOut = () => {
       void logout(() => {
         auth.reset();
@@ -83,9 +80,8 @@ export function AuthHandler() {
         replay: (request) => replay(request, { throwHttpErrors: false }),
       }),
     );
+    return removeOnUnAuthorized;
   }, [auth, signedIn, queryClient, setCredential, sharedRefresh]);
-
-  useEffect(() => removeOnUnAuthorized, []);
 
   useEffect(() => {
     if (appState !== 'active' || !signedIn) return;
