@@ -21,7 +21,7 @@ export const initialAuthState: AuthState = { data: null, otpRequestTimer: {} };
 /** Reloads the signed-in player's record. */
 export const getMe = createAsyncThunk('auth/getMe', async () => {
   const reply = await client.get('me').json<ApiResponse<unknown>>();
-  return UserRecord.from(reply.data);
+  return UserRecord.from(reply?.data);
 });
 
 function toInstant(value: unknown): Date | undefined {
