@@ -2,10 +2,10 @@ import { isApiError } from '@/api/ApiError';
 import { useResetPassword } from '@/api/auth';
 import { type DialogService, Toast } from '@/ui';
 
+import { toastFailure } from '../toastFailure';
 import { EmailDialog } from './EmailDialog';
 import { EmailOtpDialog } from './EmailOtpDialog';
 import { NewPasswordDialog, type NewPasswordValues } from './NewPasswordDialog';
-import { toastFailure } from '../toastFailure';
 
 /** What the chain collects on its way: the address, then the code that was checked. */
 class RecoveryRecord {

@@ -14,10 +14,10 @@ import { authDispatcher } from '@/app/stores/authModel';
 import type { AppNavigationProp } from '@/navigation/types';
 import { type DialogService, Form, setServerErrors, Toast, useSchemaResolver } from '@/ui';
 
+import { toastFailure } from '../toastFailure';
 import { DialogCard } from './DialogCard';
 import { LoginForm } from './LoginForm';
 import { LoginPinDialog } from './LoginPinDialog';
-import { toastFailure } from '../toastFailure';
 
 export interface LoginDialogProps {
   onClose: () => void;

@@ -15,8 +15,8 @@ import {
   useSchemaResolver,
 } from '@/ui';
 
-import { PinInputDialog, type PinInputDialogProps } from './PinInputDialog';
 import { toastFailure } from '../toastFailure';
+import { PinInputDialog, type PinInputDialogProps } from './PinInputDialog';
 
 /** The pause between two dialogs of the chain, in which none is open. */
 export const PIN_DIALOG_GAP_MS = 150;

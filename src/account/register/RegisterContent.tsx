@@ -26,6 +26,7 @@ import {
   useSchemaResolver,
 } from '@/ui';
 
+import { toastFailure } from '../toastFailure';
 import { BankInformation } from './BankInformation';
 import { CaptchaRow } from './CaptchaRow';
 import { useRegisterDialog } from './DialogRegisterProvider';
@@ -41,7 +42,6 @@ import {
 } from './registerForm';
 import { TermsCheckbox } from './TermsCheckbox';
 import { type CaptchaReply, useGetCaptcha } from './useGetCaptcha';
-import { toastFailure } from '../toastFailure';
 
 /** The register form: account data, an optional payment account, the captcha and the terms. */
 export function RegisterContent() {
