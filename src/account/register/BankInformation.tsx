@@ -35,8 +35,10 @@ const ProviderLogo = memo(function ProviderLogo({ url }: { url?: string | null }
   );
 });
 
-function toOptions(list: Provider[] | undefined): DropDownOption[] {
-  return (Array.isArray(list) ? list : []).map((item) => ({
+/** The drop-down entries of a provider list; entries that are not records are left out. */
+export function toOptions(list: Provider[] | undefined): DropDownOption[] {
+  const records = Array.isArray(list) ? list.filter((item) => item !== null && typeof item === 'object') : [];
+  return records.map((item) => ({
     value: item.id,
     label: item.name,
     icon: () => <ProviderLogo url={item.logo?.url} />,

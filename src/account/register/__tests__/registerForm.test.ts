@@ -3,6 +3,7 @@ import { setLocale } from 'yup';
 import { i18n } from '@/i18n/i18n';
 import { idValidationMessages } from '@/i18n/validationMessages';
 
+import { toOptions } from '../BankInformation';
 import {
   buildRegisterSchema,
   buildSignupBody,
@@ -131,5 +132,16 @@ describe('sign-up body', () => {
       accountNumber: sent,
       accountName: 'Rina Wati',
     });
+  });
+});
+
+describe('provider options', () => {
+  it('lists the providers of a reply and skips what is not one', () => {
+    const reply = [{ id: 1, name: 'BCA' }, null, 'x', { id: 'k2', name: 'Kilat' }];
+    expect(toOptions(reply as never).map(({ value, label }) => [value, label])).toEqual([
+      [1, 'BCA'],
+      ['k2', 'Kilat'],
+    ]);
+    expect(toOptions({} as never)).toEqual([]);
   });
 });
