@@ -78,10 +78,14 @@ export function requirePlayer(ctx: DemoContext, req: Request): SeedPlayer | Repl
 
 const isReply = (value: SeedPlayer | Reply): value is Reply => 'status' in value;
 
-function withPlayer(ctx: DemoContext, handler: (player: SeedPlayer, body: Body) => Reply) {
+/** A handler that runs only for a signed-in player; anyone else gets the 401. */
+export function withPlayer(
+  ctx: DemoContext,
+  handler: (player: SeedPlayer, body: Body, req: Request) => Reply,
+) {
   return (req: Request): Reply => {
     const player = requirePlayer(ctx, req);
-    return isReply(player) ? player : handler(player, bodyOf(req));
+    return isReply(player) ? player : handler(player, bodyOf(req), req);
   };
 }
 

@@ -1,7 +1,7 @@
 import type { DemoContext } from '../context';
-import { bodyOf, fail, ok, requiredErrors, text, type Json, type Request } from '../http';
+import { fail, ok, requiredErrors, text, type Json, type Request } from '../http';
 import type { Router } from '../router';
-import { requirePlayer } from './auth';
+import { withPlayer } from './auth';
 
 type Row = { [key: string]: Json | undefined };
 
@@ -174,46 +174,46 @@ export function registerFundMethods(router: Router, ctx: DemoContext): void {
   ] as const;
 
   for (const { kind, path, list, nested, named } of kinds) {
-    router.get(path, (req) => {
-      const player = requirePlayer(ctx, req);
-      if ('status' in player) return player;
-      return ok(ownAccounts(ctx)[kind].get(player.id) ?? []);
-    });
+    router.get(
+      path,
+      withPlayer(ctx, (player) => ok(ownAccounts(ctx)[kind].get(player.id) ?? [])),
+    );
 
-    router.post(path, (req) => {
-      const player = requirePlayer(ctx, req);
-      if ('status' in player) return player;
-      const body = bodyOf(req);
-      const errors = requiredErrors(
-        body,
-        named ? ['fund_method_id', 'account_name', 'account_number'] : ['fund_method_id', 'account_number'],
-      );
-      if (errors) return fail(422, 'Data yang diberikan tidak valid.', errors);
-      const provider = catalogue(ctx)[list].find((p) => String(p.id) === text(body.fund_method_id));
-      if (!provider) {
-        return fail(422, 'Penyedia tidak ditemukan.', { fund_method_id: 'Penyedia tidak ditemukan.' });
-      }
-      const state = ownAccounts(ctx);
-      state.nextId += 1;
-      const row: Row = {
-        id: state.nextId,
-        account_name: named ? text(body.account_name) : player.name,
-        account_number: text(body.account_number),
-        [nested]: { name: provider.name, code: provider.code },
-      };
-      state[kind].set(player.id, [...(state[kind].get(player.id) ?? []), row]);
-      return ok(row, 'Akun berhasil ditambahkan.');
-    });
+    router.post(
+      path,
+      withPlayer(ctx, (player, body) => {
+        const errors = requiredErrors(
+          body,
+          named ? ['fund_method_id', 'account_name', 'account_number'] : ['fund_method_id', 'account_number'],
+        );
+        if (errors) return fail(422, 'Data yang diberikan tidak valid.', errors);
+        const provider = catalogue(ctx)[list].find((p) => String(p.id) === text(body.fund_method_id));
+        if (!provider) {
+          return fail(422, 'Penyedia tidak ditemukan.', { fund_method_id: 'Penyedia tidak ditemukan.' });
+        }
+        const state = ownAccounts(ctx);
+        state.nextId += 1;
+        const row: Row = {
+          id: state.nextId,
+          account_name: named ? text(body.account_name) : player.name,
+          account_number: text(body.account_number),
+          [nested]: { name: provider.name, code: provider.code },
+        };
+        state[kind].set(player.id, [...(state[kind].get(player.id) ?? []), row]);
+        return ok(row, 'Akun berhasil ditambahkan.');
+      }),
+    );
 
-    router.delete(`${path}/:id`, (req) => {
-      const player = requirePlayer(ctx, req);
-      if ('status' in player) return player;
-      const state = ownAccounts(ctx);
-      const rows = state[kind].get(player.id) ?? [];
-      const left = rows.filter((row) => row.id !== id(req));
-      if (left.length === rows.length) return fail(404, 'Akun tidak ditemukan.');
-      state[kind].set(player.id, left);
-      return ok(null, 'Akun berhasil dihapus.');
-    });
+    router.delete(
+      `${path}/:id`,
+      withPlayer(ctx, (player, _body, req) => {
+        const state = ownAccounts(ctx);
+        const rows = state[kind].get(player.id) ?? [];
+        const left = rows.filter((row) => row.id !== id(req));
+        if (left.length === rows.length) return fail(404, 'Akun tidak ditemukan.');
+        state[kind].set(player.id, left);
+        return ok(null, 'Akun berhasil dihapus.');
+      }),
+    );
   }
 }
