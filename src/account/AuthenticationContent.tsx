@@ -6,7 +6,7 @@ import { REGISTER_SCREEN_NAME } from '@/navigation/routeNames';
 import type { AppNavigationProp } from '@/navigation/types';
 import { Button, typography, useDialog } from '@/ui';
 
-import { LoginDialog } from './login/LoginDialog';
+import { openLoginDialog } from './login/openLoginDialog';
 
 /** Sign-in and register buttons for a guest; the caller lays the two out in one row. */
 export function AuthenticationContent() {
@@ -14,10 +14,7 @@ export function AuthenticationContent() {
   const dialog = useDialog();
   const navigation = useNavigation<AppNavigationProp>();
 
-  const openLogin = () =>
-    dialog.showCustom({
-      render: (onClose) => <LoginDialog onClose={onClose} navigation={navigation} dialog={dialog} />,
-    });
+  const openLogin = () => openLoginDialog(dialog, navigation);
 
   return (
     <>

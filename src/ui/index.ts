@@ -64,6 +64,7 @@ export { Toast } from './toast/Toast';
 export { toastConfig } from './toast/toastConfig';
 export { CustomToast } from './toast/CustomToast';
 export { CheckSvg } from './toast/CheckSvg';
+export { messageOf, toastFailure } from './toast/toastFailure';
 // Image
 export { ImageComponent } from './image/ImageComponent';
 // Screen frame and fetch wrapper

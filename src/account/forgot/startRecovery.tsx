@@ -1,8 +1,7 @@
 import { isApiError } from '@/api/ApiError';
 import { useResetPassword } from '@/api/auth';
-import { type DialogService, Toast } from '@/ui';
+import { type DialogService, Toast, toastFailure } from '@/ui';
 
-import { toastFailure } from '../toastFailure';
 import { EmailDialog } from './EmailDialog';
 import { EmailOtpDialog } from './EmailOtpDialog';
 import { NewPasswordDialog, type NewPasswordValues } from './NewPasswordDialog';

@@ -12,9 +12,8 @@ import { isTokenResult, type TokenResult } from '@/api/records/user';
 import { credentialStore } from '@/api/useCredential';
 import { authDispatcher } from '@/app/stores/authModel';
 import type { AppNavigationProp } from '@/navigation/types';
-import { type DialogService, Form, setServerErrors, Toast, useSchemaResolver } from '@/ui';
+import { type DialogService, Form, setServerErrors, Toast, useSchemaResolver, toastFailure } from '@/ui';
 
-import { toastFailure } from '../toastFailure';
 import { DialogCard } from './DialogCard';
 import { LoginForm } from './LoginForm';
 import { LoginPinDialog } from './LoginPinDialog';

@@ -18,10 +18,10 @@ import {
   typography,
   useAppTheme,
   useSchemaResolver,
+  toastFailure,
 } from '@/ui';
 
 import { CloseableDialogCard } from '../register/CloseableDialogCard';
-import { toastFailure } from '../toastFailure';
 
 export interface ChangePasswordDialogProps {
   onClose: () => void;

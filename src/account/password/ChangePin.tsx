@@ -13,9 +13,9 @@ import {
   useAppTheme,
   useDialog,
   useSchemaResolver,
+  toastFailure,
 } from '@/ui';
 
-import { toastFailure } from '../toastFailure';
 import { PinInputDialog, type PinInputDialogProps } from './PinInputDialog';
 
 /** The pause between two dialogs of the chain, in which none is open. */

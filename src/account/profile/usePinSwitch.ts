@@ -1,10 +1,9 @@
+import { toastFailure } from '@/ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { useTogglePin } from '@/api/auth';
 import type { User } from '@/api/records/user';
-
-import { toastFailure } from '../toastFailure';
 
 /** How long the switch waits for further presses before it sends its position. */
 export const PIN_SWITCH_DEBOUNCE_MS = 1000;

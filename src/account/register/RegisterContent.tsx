@@ -24,9 +24,9 @@ import {
   useAppTheme,
   useDialog,
   useSchemaResolver,
+  toastFailure,
 } from '@/ui';
 
-import { toastFailure } from '../toastFailure';
 import { BankInformation } from './BankInformation';
 import { CaptchaRow } from './CaptchaRow';
 import { useRegisterDialog } from './DialogRegisterProvider';

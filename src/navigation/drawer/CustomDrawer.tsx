@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LoginDialog } from '@/account/login/LoginDialog';
+import { openLoginDialog } from '@/account/login/openLoginDialog';
 import { useIsAuthenticated } from '@/api/useIsAuthenticated';
 import { useAppStore } from '@/app/stores/useAppStore';
 import { DeleteSvg } from '@/deposit/DeleteSvg';
@@ -66,9 +66,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   );
 
   const openLogin = () => {
-    dialog.showCustom({
-      render: (onClose) => <LoginDialog onClose={onClose} navigation={navigation} dialog={dialog} />,
-    });
+    openLoginDialog(dialog, navigation);
     navigation.closeDrawer();
   };
 

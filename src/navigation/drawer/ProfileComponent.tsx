@@ -18,7 +18,7 @@ import { ArrowForwardSvg } from '../icons/ArrowForwardSvg';
 import { ProfileSvg } from '../icons/ProfileSvg';
 import { PROFILE_SCREEN_NAME } from '../routeNames';
 import type { AppNavigationProp } from '../types';
-import { toastFailure } from './failureToast';
+import { toastFailure } from '@/ui/toast/toastFailure';
 
 /** The balance as the drawer shows it: "..." until a user record is held. */
 export function drawerBalanceText(user: { balance?: unknown } | null | undefined): string {

@@ -10,7 +10,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { HOME_SCREEN_NAME } from '../routeNames';
 import type { AppNavigationProp } from '../types';
-import { messageOf, toastFailure } from './failureToast';
+import { messageOf, toastFailure } from '@/ui/toast/toastFailure';
 
 interface DrawerNavigation extends Pick<AppNavigationProp, 'navigate'> {
   closeDrawer: () => void;

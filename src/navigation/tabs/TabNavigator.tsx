@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoginDialog } from '@/account/login/LoginDialog';
+import { openLoginDialog } from '@/account/login/openLoginDialog';
 import { linkOpenUrl } from '@/api/linkOpenUrl';
 import { useIsAuthenticated } from '@/api/useIsAuthenticated';
 import { useAppStore } from '@/app/stores/useAppStore';
@@ -51,9 +51,7 @@ export function TabNavigator() {
   useTabAreaModes();
 
   const openLogin = useCallback(() => {
-    dialog.showCustom({
-      render: (onClose) => <LoginDialog onClose={onClose} navigation={navigation} dialog={dialog} />,
-    });
+    openLoginDialog(dialog, navigation);
   }, [dialog, navigation]);
 
   const openLiveChat = useCallback(() => {

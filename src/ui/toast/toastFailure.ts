@@ -1,4 +1,4 @@
-import { Toast } from '@/ui/toast/Toast';
+import { Toast } from './Toast';
 
 /** The `message` a reply or a failure carries, when it is a non-empty text. */
 export function messageOf(value: unknown): string | undefined {
@@ -6,7 +6,11 @@ export function messageOf(value: unknown): string | undefined {
   return typeof message === 'string' && message ? message : undefined;
 }
 
-/** Shows a failure's own message; one without a message is dropped quietly. */
+/**
+ * Shows a failed call's own `message` in an error toast. Besides an `ApiError`, a failed user
+ * reload rejects with a plain record that only carries its text; a failure without any text
+ * shows nothing.
+ */
 export function toastFailure(error: unknown): void {
   const message = messageOf(error);
   if (message) Toast.error(message);
