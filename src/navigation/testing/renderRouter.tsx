@@ -14,28 +14,16 @@ import { themeObject1 } from '@/ui/theme/themes/themeObjects';
 import { toastConfig } from '@/ui/toast/toastConfig';
 
 import { navigationRef, Router } from '../Router';
+import { createMemoryStorage } from '@/app/testing/memoryStorage';
 
 const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
   frame: { x: 0, y: 0, width: 390, height: 844 },
 };
 
-function memoryStorage() {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      data.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      data.delete(key);
-    },
-  };
-}
-
 /** The router inside the app-wide services it reads, each test with its own stores. */
 export async function renderRouter() {
-  const { store, persistor } = createAppStore(memoryStorage());
+  const { store, persistor } = createAppStore(createMemoryStorage());
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
