@@ -10,6 +10,9 @@ export interface Scenario {
   delays: Record<string, number>;
   /** Lifetime of an access token in seconds. */
   accessTokenTtl: number;
+  // Shell: a server that ends the sign-in.
+  /** API paths that answer 401 "Unauthenticated." whatever the token. */
+  unauthorized: string[];
 }
 
 export const defaultScenario: Scenario = {
@@ -18,6 +21,7 @@ export const defaultScenario: Scenario = {
   failing: [],
   delays: {},
   accessTokenTtl: 3600,
+  unauthorized: [],
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

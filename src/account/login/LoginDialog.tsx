@@ -68,7 +68,8 @@ export function LoginDialog({ onClose, navigation, dialog }: LoginDialogProps) {
           pin: values.pin ?? '',
         };
         const reply = await client.post('auth/login', { json: body }).json<ApiResponse<TokenResult>>();
-        const data = reply.data;
+        // A 200 without a body is no credential either.
+        const data = reply?.data;
         if (!isTokenResult(data)) throw new UnusableReplyError();
         setupToken(data.accessToken);
         globalThis.expiredRefreshToken = addDays(Date.now(), 30).getTime();
