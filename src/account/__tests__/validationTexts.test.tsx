@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { updateLang } from '@/app/updateLang';
 import { i18n } from '@/i18n/i18n';
+import { idValidationMessages, installValidationMessages } from '@/i18n/validationMessages';
 
 // The forms' modules load first, as in the app, and the language is set afterwards.
 import { EmailDialog } from '../forgot/EmailDialog';
@@ -21,8 +21,9 @@ const t = i18n.t.bind(i18n);
 const REQUIRED = 'Kolom harus diisi';
 const suite = demoServerSuite();
 
+// What start-up does once the language is set.
 beforeAll(() => {
-  updateLang('id');
+  installValidationMessages(idValidationMessages);
 });
 
 function blurEmpty(field: { testID?: string; placeholder?: string }) {
