@@ -65,6 +65,10 @@ const authSlice = createSlice({
   initialState: initialAuthState,
   reducers: {
     reset: () => initialAuthState,
+    /** The player's own sign-out: the record goes, the code waits stay until they run out. */
+    forgetUser: (state) => {
+      state.data = null;
+    },
     setOtpRequestTimer: (
       state,
       action: PayloadAction<{ email: string; expiredTime: Date | number | string }>,
@@ -92,6 +96,9 @@ export function authDispatcher(dispatch: AuthDispatch) {
     getMe: () => dispatch(getMe()).unwrap(),
     reset: () => {
       dispatch(authActions.reset());
+    },
+    forgetUser: () => {
+      dispatch(authActions.forgetUser());
     },
     setOtpRequestTimer: (payload: { email: string; expiredTime: Date | number | string }) => {
       dispatch(authActions.setOtpRequestTimer(payload));

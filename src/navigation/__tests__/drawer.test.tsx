@@ -6,7 +6,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setApiUrl, setupToken } from '@/api/client';
 import type { User } from '@/api/records/user';
 import { credentialStore } from '@/api/useCredential';
-import { getMe } from '@/app/stores/authModel';
+import { authDispatcher, getMe } from '@/app/stores/authModel';
+import { createAppStore } from '@/app/stores/store';
+import { createMemoryStorage } from '@/app/testing/memoryStorage';
 import { useAppStore } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
 
@@ -158,6 +160,35 @@ describe('side drawer', () => {
       expect(store.getState().auth.data).toBeNull();
       expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
       expect(screen.getByTestId('drawer-login')).toBeTruthy();
+    });
+
+    it('Logout keeps the recovery-code wait, also across a restart', async () => {
+      const storage = createMemoryStorage();
+      const rendered = await renderRouter(storage);
+      act(() => credentialStore.setState({ credential: PLAYER }));
+      act(() => void rendered.store.dispatch(getMe.fulfilled(BUDI, 'test')));
+      const blockedUntil = new Date(Date.now() + 60_000);
+      act(() =>
+        authDispatcher(rendered.store.dispatch).setOtpRequestTimer({
+          email: BUDI.email!,
+          expiredTime: blockedUntil,
+        }),
+      );
+      openDrawer();
+      fireEvent.press(screen.getByTestId('drawer-logout'));
+      await waitFor(() => expect(credentialStore.getState().credential).toBeUndefined());
+      expect(rendered.store.getState().auth).toEqual({
+        data: null,
+        otpRequestTimer: { [BUDI.email!]: blockedUntil },
+      });
+
+      await act(() => rendered.persistor.flush());
+      const restarted = createAppStore(storage);
+      await waitFor(() => expect(restarted.persistor.getState().bootstrapped).toBe(true));
+      expect(restarted.store.getState().auth).toEqual({
+        data: null,
+        otpRequestTimer: { [BUDI.email!]: blockedUntil },
+      });
     });
 
     it('a failed sign-out still makes the player a guest, with nothing of his left, and shows the error', async () => {

@@ -21,8 +21,8 @@ const metrics = {
 };
 
 /** The router inside the app-wide services it reads, each test with its own stores. */
-export async function renderRouter() {
-  const { store, persistor } = createAppStore(createMemoryStorage());
+export async function renderRouter(storage = createMemoryStorage()) {
+  const { store, persistor } = createAppStore(storage);
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
