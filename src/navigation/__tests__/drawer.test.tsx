@@ -129,7 +129,7 @@ describe('side drawer', () => {
     afterAll(() => s.close());
     beforeEach(() => {
       s.context.requests.length = 0;
-      s.setScenario({ failing: [], delays: {} });
+      s.setScenario({ failing: [], delays: {}, unauthorized: [] });
       setupToken(PLAYER.accessToken);
     });
 
@@ -139,6 +139,25 @@ describe('side drawer', () => {
       fireEvent.press(screen.getByTestId('drawer-balance-refresh'));
       await waitFor(() => expect(s.context.requests.some((r) => r.path.endsWith('me'))).toBe(true));
       expect(currentRouteName()).toBe('Home Screen Name');
+    });
+
+    it.each([
+      [
+        'ends the sign-in (401): no toast of its own beside the sign-in-lost notice',
+        { unauthorized: ['me'] },
+        null,
+      ],
+      ['fails otherwise: its message', { failing: ['me'] }, 'Server sedang sibuk, coba lagi nanti'],
+    ])('a balance refresh that %s', async (_case, scenario, shown) => {
+      s.setScenario(scenario);
+      await renderSignedIn();
+      openDrawer();
+      fireEvent.press(screen.getByTestId('drawer-balance-refresh'));
+      await waitFor(() => expect(s.context.requests.find((r) => r.path === 'me')?.status).toBeDefined());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      if (shown) expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText('Unauthenticated.')).toBeNull();
+      s.setScenario({ unauthorized: [] });
     });
 
     it('Logout closes the drawer and shows Home at once, then signs out once the server answers', async () => {
