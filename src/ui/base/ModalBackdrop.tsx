@@ -1,6 +1,6 @@
 import { type PropsWithChildren, useEffect, useEffectEvent } from 'react';
 import { BackHandler, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { palette } from '../theme/palette';
 
@@ -26,6 +26,14 @@ export function ModalBackdrop({ onClose, cancelable = false, style, children }: 
     return true;
   });
 
+  // A fade of the layer's opacity only: the content is there from the first frame, so a field
+  // in it can take the focus as it opens.
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.set(withTiming(1, { duration: 150 }));
+  }, [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
   useEffect(() => {
     // While a dialog is up the back key belongs to it, as it would to a modal window.
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
@@ -33,7 +41,7 @@ export function ModalBackdrop({ onClose, cancelable = false, style, children }: 
   }, []);
 
   return (
-    <Animated.View entering={FadeIn.duration(150)} style={[styles.layer, style]} accessibilityViewIsModal>
+    <Animated.View style={[styles.layer, style, fade]} accessibilityViewIsModal>
       <Pressable testID="modal-backdrop" style={[StyleSheet.absoluteFill, styles.dim]} onPress={close} />
       {children}
     </Animated.View>
