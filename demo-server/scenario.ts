@@ -13,6 +13,8 @@ export interface Scenario {
   // Shell: a server that ends the sign-in.
   /** API paths that answer 401 "Unauthenticated." whatever the token. */
   unauthorized: string[];
+  /** API paths answered 200 with this body instead of their route's (malformed replies). */
+  replies: Record<string, unknown>;
 }
 
 export const defaultScenario: Scenario = {
@@ -22,6 +24,7 @@ export const defaultScenario: Scenario = {
   delays: {},
   accessTokenTtl: 3600,
   unauthorized: [],
+  replies: {},
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

@@ -121,3 +121,75 @@ describe('shell layers', () => {
       await h.byId('login-dialog').waitFor();
     }));
 });
+
+// Each start-up load answered with texts and numbers swapped, and records or lists where a
+// text goes; the app starts, draws what parsed and takes the player through the shell.
+const MALFORMED: [string, string, (real: Record<string, unknown>) => unknown][] = [
+  [
+    'web settings',
+    'web-settings',
+    (real) => ({
+      ...real,
+      brand: { name: 'Dremo' },
+      theme: ['theme2'],
+      mobile_logo: 42,
+      live_chat_url: 7,
+      agent_id: 777,
+      announcement: ['Selamat'],
+      progressive_jackpot: 'banyak',
+      is_register_with_fund_method: 'ya',
+      register_notice_content: { blocks: [] },
+    }),
+  ],
+  ['popup banner', 'popup-banner', () => ({ image: 'gambar', title: 7, content: ['x'], url: {} })],
+  [
+    'custom footers',
+    'custom-footers',
+    () => [
+      { category: 5, custom_footers: 'x' },
+      'sampah',
+      { category: 'info', custom_footers: [{ title: ['t'], body: 9 }] },
+    ],
+  ],
+  [
+    'game categories',
+    'game-categories',
+    () => [
+      { name: 12, image: { url: 'x' }, providers: [{ name: [], topgames_image: 3 }] },
+      { name: 'slot', image: 77, providers: 'semua' },
+    ],
+  ],
+  ['top games', 'top-games', () => [{ name: {}, image: 5, games: 'x' }, 3]],
+];
+
+describe('start-up replies of the wrong shape', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.close());
+
+  for (const [name, path, malformed] of MALFORMED) {
+    it(`starts and stays usable with malformed ${name}`, () =>
+      withScreenshot(h, `shell-malformed-${path}`, async () => {
+        const real = (await (await fetch(`${h.server.apiUrl}${path}`)).json()) as {
+          data: Record<string, unknown>;
+        };
+        h.setScenario({ replies: { [path]: { data: malformed(real.data), message: null } } });
+        h.errors.length = 0;
+        await openAsGuest(h);
+        await h.page.getByText('Home Screen Name').waitFor();
+        await h.byId('footer').first().waitFor({ state: 'attached' });
+        await h.openDrawer();
+        await h.byId('drawer-games').click();
+        await h.page.getByTestId('drawer-register').click();
+        await h.page.getByTestId('register-content').waitFor();
+        assert.equal(await h.byId('screen-error').count(), 0);
+        assert.deepEqual(
+          h.errors.filter((error) => !error.startsWith('Failed to load resource')),
+          [],
+        );
+        h.setScenario({ replies: {} });
+      }));
+  }
+});
