@@ -18,7 +18,7 @@ describe('start-up records read field by field', () => {
       isRegisterNoticeActive: 1,
       registerNoticeContent: { blocks: [] },
       whatsapp: '0812',
-    });
+    } as never);
     expect(store().mobileSettings).toEqual({
       theme: 'theme3',
       agentId: '777',
