@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { type Harness, startHarness, withScreenshot } from './harness';
 import { registerThroughForm } from './registerRoad';
 import { isTopmost, waitTopmost } from './shellRoad';
-import { openAsGuest, openSignIn, typeCredentials } from './signInRoad';
+import { openAsGuest, openSignIn, typeCredentials, waitSignedIn } from './signInRoad';
 import { DEMO_RESET_CODE } from '../demo-server/seed/players';
 
 describe('shell layers', () => {
@@ -57,6 +57,35 @@ describe('shell layers', () => {
       // No toast of the refused reload competes with the notice.
       assert.equal(await h.byId('toast-card').getByText('Unauthenticated.').count(), 0);
       h.setScenario({ unauthorized: [] });
+    }));
+
+  it('brings the player back at once after a restart right after the sign-in', () =>
+    withScreenshot(h, 'shell-restart', async () => {
+      await openAsGuest(h);
+      await openSignIn(h);
+      await typeCredentials(h, 'player1', 'secret123');
+      await waitSignedIn(h);
+      // The record's reload answers late: what shows at once is what the sign-in stored.
+      h.setScenario({ delays: { me: 20_000 } });
+      const restartedAt = Date.now();
+      await h.page.reload();
+      await h.openDrawer();
+      const profile = h.visible('drawer-profile');
+      await profile.getByText('Budi Santoso').waitFor();
+      assert.equal(await h.visible('drawer-balance').textContent(), 'Rp 1,250,000');
+      // The start asks for the record straight away instead of at the 15 s reload.
+      const reload = h.requests().find((r) => r.path === 'me' && r.startedAt >= restartedAt);
+      assert.ok(reload && reload.startedAt - restartedAt < 10_000, 'the record is reloaded at start');
+
+      await profile.click();
+      await h.page.waitForFunction(() => {
+        const values = [...document.querySelectorAll('input')].map((input) => input.value);
+        return ['Budi Santoso', 'Silver', '081234567890', 'budi.santoso@example.id'].every((v) =>
+          values.includes(v),
+        );
+      });
+      await h.screenshot('shell-restart-profile');
+      h.setScenario({ delays: {} });
     }));
 
   it('gives the recovery code boxes the focus as their dialog opens', () =>
