@@ -10,6 +10,9 @@ export interface Scenario {
   delays: Record<string, number>;
   /** Lifetime of an access token in seconds. */
   accessTokenTtl: number;
+  // Information centre
+  /** Whether "term-and-conditions" answers with an empty list. */
+  termsEmpty: boolean;
 }
 
 export const defaultScenario: Scenario = {
@@ -18,6 +21,8 @@ export const defaultScenario: Scenario = {
   failing: [],
   delays: {},
   accessTokenTtl: 3600,
+  // Information centre
+  termsEmpty: false,
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

@@ -1,0 +1,4 @@
+/** The how-to-play tab's body. */
+export function HowToPlayContent() {
+  return null;
+}
