@@ -35,7 +35,8 @@ export function getFullReferralLink(user: Pick<User, 'referralLink'> | null | un
 /** The credential: the `data` of sign-in, registration and refresh replies. */
 export interface TokenResult {
   accessToken: string;
-  refreshToken: string;
+  /** Absent from a credential restored after a restart: it is never stored. */
+  refreshToken?: string;
   /** Seconds until the access token expires. */
   expiresIn: number;
   [key: string]: unknown;
