@@ -33,6 +33,7 @@ jest.mock('expo-constants', () => {
           SERVER_BASE_URL: 'http://127.0.0.1:4319/api/',
           SENTRY_DSN: '',
           ABOUT_US_URL: 'https://dremo.example/about',
+          HELP_CONTENT_URL: 'https://help.dremo.example/',
         },
       },
     },

@@ -15,6 +15,8 @@ esac
 # so each (folder, port) pair keeps a cache of its own.
 cache="${TMPDIR:-/tmp}/dremo-web-cache-${out//\//_}-${port}"
 mkdir -p "$cache"
+# The help pictures come from the demo server unless the caller names another host.
+export HELP_CONTENT_URL="${HELP_CONTENT_URL:-http://127.0.0.1:${port}/demo-assets/help/}"
 TMPDIR="$cache" SERVER_BASE_URL="http://127.0.0.1:${port}/api/" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
   npx expo export -p web --output-dir "$out" >/dev/null
 echo "web build in $out (API http://127.0.0.1:${port}/api/)"

@@ -13,6 +13,7 @@ describe('getConfig', () => {
       serverBaseUrl: 'https://api.example/',
       sentryDSN: '',
       aboutUsUrl: '',
+      helpContentUrl: '',
     });
   });
 });

@@ -1,3 +1,4 @@
+import tableRenderers from '@native-html/heuristic-table-plugin';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import RenderHTML, {
@@ -10,7 +11,11 @@ import { linkOpenUrl } from '@/api/linkOpenUrl';
 
 import { getFontSize } from '../sizing/responsive';
 import { WINDOW_WIDTH_SCREEN } from '../sizing/screen';
+import { QuietImageRenderer } from './QuietImageRenderer';
 import { sanitizingEngineOptions } from './sanitizeHtml';
+
+// Tables are laid out as grids (spanning cells included); a picture that fails leaves its space.
+const RENDERERS = { ...tableRenderers, img: QuietImageRenderer };
 
 // The renderer only draws families it is told exist; the app's faces are loaded at start.
 const SYSTEM_FONTS = [...defaultSystemFonts, 'Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];
@@ -54,6 +59,7 @@ export const SafeHtml = memo(function SafeHtml({
       baseStyle={style}
       systemFonts={SYSTEM_FONTS}
       renderersProps={renderersProps}
+      renderers={RENDERERS}
       ignoreDomNode={sanitizingEngineOptions.ignoreDomNode}
       domVisitors={sanitizingEngineOptions.domVisitors}
       defaultTextProps={testID ? { testID: `${testID}-text` } : undefined}
