@@ -39,3 +39,17 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+
+// The preset's image-loader stub answers by callback, while this React Native's
+// Image.getSize awaits a promise from it: any picture the HTML renderer measures would throw.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: () => Promise.resolve([320, 240]),
+    getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+    prefetchImage: () => Promise.resolve(true),
+    prefetchImageWithMetadata: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  },
+}));
