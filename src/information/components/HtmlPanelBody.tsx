@@ -9,6 +9,10 @@ export interface HtmlPanelBodyProps {
   testID?: string;
 }
 
+// The page's side margins (12) and the panel's own inner space (16) on both sides: laid out
+// at the bare window width, tables and pictures would run past the panel's right edge.
+const CONTENT_WIDTH = WINDOW_WIDTH_SCREEN - 2 * (12 + 16);
+
 /** The open body of a help card: white HTML on the theme's `primary3`. */
 export function HtmlPanelBody({ html, testID }: HtmlPanelBodyProps) {
   const { colors } = useAppTheme();
@@ -16,7 +20,7 @@ export function HtmlPanelBody({ html, testID }: HtmlPanelBodyProps) {
   const baseStyle = useMemo(() => ({ color: palette.neutral1 }), []);
   return (
     <BaseView testID={testID} style={[styles.body, { backgroundColor: colors.primary3 }]}>
-      <SafeHtml html={html} contentWidth={WINDOW_WIDTH_SCREEN} baseStyle={baseStyle} />
+      <SafeHtml html={html} contentWidth={CONTENT_WIDTH} baseStyle={baseStyle} />
     </BaseView>
   );
 }
