@@ -10,7 +10,7 @@ export function texasPokerId(): string {
   return lines(`
 <h3><strong>Texas Hold&rsquo;em Poker</strong></h3>
 ${J}Texas Hold&rsquo;em adalah jenis poker yang paling banyak dimainkan. Setiap pemain menerima dua kartu tertutup milik sendiri, lalu lima kartu bersama dibuka di tengah meja secara bertahap. Pemain menyusun kombinasi lima kartu terbaik dari tujuh kartu yang tersedia baginya, yaitu dua kartu sendiri dan lima kartu bersama. Karena sebagian besar kartu terbuka untuk semua pemain, keputusan di setiap putaran bergantung pada kartu sendiri, kartu di meja, dan taruhan yang dipasang pemain lain.</p>
-${J}Satu meja dapat diisi dua sampai sepuluh pemain. Permainan menggunakan satu dek berisi 52 kartu tanpa joker. Setiap ronde terdiri atas empat putaran taruhan, dan ronde berakhir ketika hanya satu pemain yang tersisa atau ketika kartu para pemain yang tersisa dibuka dan dibandingkan. Setelah itu kartu dikocok ulang dan ronde berikutnya dimulai dengan posisi dealer yang baru.</p>
+${J}Satu meja dapat diisi dua sampai sepuluh pemain. Permainan menggunakan satu dek berisi 52 kartu tanpa joker. Setiap ronde memiliki paling banyak empat putaran taruhan, dan ronde berakhir ketika hanya satu pemain yang tersisa atau ketika kartu para pemain yang tersisa dibuka dan dibandingkan. Setelah itu kartu dikocok ulang dan ronde berikutnya dimulai dengan posisi dealer yang baru.</p>
 --
 <h4><strong>Dealer Button</strong></h4>
 Dealer button adalah tanda bulat yang menunjukkan posisi dealer untuk ronde tersebut. Kartu dibagikan mulai dari pemain di sebelah kiri button, searah jarum jam, satu kartu setiap kali, sampai setiap pemain memegang dua kartu.
@@ -103,7 +103,7 @@ Jika kartu tertinggi sama, kartu berikutnya dibandingkan satu per satu sampai di
 export const TEXAS_POKER_EN = lines(`
 ## Texas Hold&rsquo;em Poker
 Texas Hold&rsquo;em is the most widely played form of poker. Each player receives two cards of their own, face down, and five shared cards are then turned face up in the middle of the table in stages. Players make the best five-card hand they can from the seven cards available to them: their two own cards and the five shared cards. Since most of the cards are open to everyone, each decision depends on your own cards, the cards on the table and the bets the other players make.
-A table seats two to ten players. The game uses one deck of 52 cards without jokers. Each round has up to four betting rounds, and it ends when only one player is left or when the remaining players show their cards and compare them. The cards are then shuffled and the next round starts with a new dealer position.
+A table seats two to ten players. The game uses one deck of 52 cards without jokers. Each deal has up to four betting rounds, and it ends when only one player is left or when the remaining players show their cards and compare them. The cards are then shuffled and the next round starts with a new dealer position.
 --
 ## Dealer Button
 The dealer button is a round marker that shows the dealer&rsquo;s position for the round. Cards are dealt starting with the player to the left of the button, clockwise, one card at a time, until every player holds two cards.
