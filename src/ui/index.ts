@@ -124,3 +124,6 @@ export type { RichTextProps } from './richText/RichText';
 export { SafeHtml } from './richText/SafeHtml';
 export { richTextToHtml } from './richText/richTextToHtml';
 export { sanitizeHtml } from './richText/sanitizeHtml';
+// Running only while on screen
+export { useIsOnScreen } from './onScreen/useIsOnScreen';
+export { useScreenShown } from './onScreen/useScreenShown';
