@@ -44,6 +44,8 @@ jest.mock('expo-constants', () => {
           SERVER_BASE_URL: 'http://127.0.0.1:4319/api/',
           SENTRY_DSN: '',
           ABOUT_US_URL: 'https://dremo.example/about',
+          APP_VERSION: '2.0.10',
+          APP_VERSION_NUMBER: '12',
         },
       },
     },
