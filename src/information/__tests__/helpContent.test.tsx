@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n/i18n';
-import { sanitizeHtml } from '@/ui';
+import { sanitizeHtml } from '@/ui/richText/sanitizeHtml';
 
 import { FaqContentCard } from '../components/FaqContentCard';
 import { helpContentHost, helpImage } from '../content/helpPictures';
