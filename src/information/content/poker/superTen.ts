@@ -16,7 +16,7 @@ Jika dua tangan memiliki peringkat yang sama, kartu tertinggi di tangan masing-m
 --
 ## Peringkat dari yang Tertinggi
 ## 1. Three of a Kind
-Tiga kartu dengan angka yang sama.
+Tiga kartu dengan angka yang sama. Jika dua pemain sama-sama memiliki three of a kind, angka yang lebih tinggi menang.
 Contoh: K, K, K.
 ## 2. Straight Flush
 Tiga kartu berurutan dengan jenis yang sama.
@@ -76,7 +76,7 @@ When two hands rank the same, the highest card in each hand is compared; if they
 --
 ## Ranking from the Highest
 ## 1. Three of a Kind
-Three cards of the same rank.
+Three cards of the same rank. When two players both hold three of a kind, the higher rank wins.
 For example: K, K, K.
 ## 2. Straight Flush
 Three cards in sequence of the same suit.

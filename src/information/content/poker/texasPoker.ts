@@ -58,7 +58,7 @@ Kombinasi kartu di bawah ini diurutkan dari yang tertinggi sampai yang terendah.
 ## 1. Royal Flush
 As, K, Q, J, dan 10 dengan jenis kartu yang sama. Ini kombinasi tertinggi dalam poker.
 ${hand('royal-flush')}
-Kartu: As, K, Q, J, 10 dari satu jenis, misalnya semuanya hati.
+Kartu: As, K, Q, J, 10 dari satu jenis, misalnya semuanya hati. Karena hanya ada satu royal flush untuk setiap jenis kartu, dua pemain hanya dapat memiliki royal flush bersamaan jika kelima kartunya ada di meja, dan pot kemudian dibagi.
 ## 2. Straight Flush
 Lima kartu berurutan dengan jenis yang sama, misalnya 5, 6, 7, 8, 9 semuanya sekop.
 ${hand('straight-flush')}
@@ -96,7 +96,7 @@ Jika dua pemain memiliki pasangan yang sama, tiga kartu sisanya dibandingkan sat
 ## 10. High Card
 Lima kartu yang tidak membentuk kombinasi apa pun. Nilai tangan ditentukan oleh kartu tertingginya.
 ${hand('high-card')}
-Jika kartu tertinggi sama, kartu berikutnya dibandingkan satu per satu sampai ditemukan perbedaan.
+Jika kartu tertinggi sama, kartu berikutnya dibandingkan satu per satu sampai ditemukan perbedaan. Jika kelima kartu sama persis angkanya, pot dibagi rata.
 `);
 }
 
@@ -153,7 +153,7 @@ The hands below are listed from the highest to the lowest. Every hand is exactly
 ## 1. Royal Flush
 Ace, K, Q, J and 10, all of the same suit. This is the highest hand in poker.
 --
-Cards: Ace, K, Q, J, 10 of one suit, for example all hearts.
+Cards: Ace, K, Q, J, 10 of one suit, for example all hearts. Since there is only one royal flush per suit, two players can share one only when all five cards are on the board, and the pot is then split.
 ## 2. Straight Flush
 Five cards in sequence, all of the same suit, for example 5, 6, 7, 8, 9 all spades.
 --
@@ -191,5 +191,5 @@ If two players hold the same pair, the three remaining cards are compared one by
 ## 10. High Card
 Five cards that make no combination at all. The hand is ranked by its highest card.
 --
-If the highest cards are equal, the next cards are compared one by one until one differs.
+If the highest cards are equal, the next cards are compared one by one until one differs. If all five cards are of equal rank, the pot is split equally.
 `);
