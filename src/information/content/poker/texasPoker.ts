@@ -51,7 +51,7 @@ Putaran taruhan terakhir berjalan seperti putaran sebelumnya. Jika semua pemain 
 <h4></h4>
 <h4><strong>Showdown</strong></h4>
 Jika lebih dari satu pemain masih bertahan setelah putaran taruhan terakhir, terjadi showdown: para pemain membuka hole cards mereka, dimulai dari pemain yang terakhir memasang taruhan atau raise pada river.
-Pemain dengan kombinasi lima kartu tertinggi memenangkan pot. Jika dua pemain atau lebih memiliki kombinasi yang sama persis, pot dibagi rata di antara mereka. Jenis kartu (sekop, hati, wajik, keriting) tidak menentukan peringkat. Jika seorang pemain memasang seluruh chip-nya (all-in) dan pemain lain terus bertaruh, taruhan tambahan itu dikumpulkan dalam pot samping (side pot) yang hanya dapat dimenangkan oleh pemain yang ikut mengisinya.
+Pemain dengan kombinasi lima kartu tertinggi memenangkan pot. Setiap pemain memakai lima kartu terbaik dari tujuh kartu yang tersedia; kartu yang tidak terpakai tidak ikut dihitung. Jika dua pemain atau lebih memiliki kombinasi yang sama persis, pot dibagi rata di antara mereka. Jenis kartu (sekop, hati, wajik, keriting) tidak menentukan peringkat. Jika seorang pemain memasang seluruh chip-nya (all-in) dan pemain lain terus bertaruh, taruhan tambahan itu dikumpulkan dalam pot samping (side pot) yang hanya dapat dimenangkan oleh pemain yang ikut mengisinya.
 --
 <h4><strong>Peringkat Kombinasi</strong></h4>
 Kombinasi kartu di bawah ini diurutkan dari yang tertinggi sampai yang terendah. Setiap kombinasi selalu terdiri atas tepat lima kartu; kartu yang tidak termasuk dalam kombinasi, tetapi ikut melengkapi lima kartu, disebut kicker dan dipakai untuk menentukan pemenang jika kombinasinya sama.
@@ -146,7 +146,7 @@ The last betting round runs like the earlier ones. If all players but one fold, 
 --
 ## Showdown
 If more than one player is still in after the last betting round, there is a showdown: the players show their hole cards, starting with the player who made the last bet or raise on the river.
-The player with the highest five-card hand wins the pot. If two or more players hold exactly the same hand, the pot is split equally between them. Suits (spades, hearts, diamonds, clubs) do not decide the ranking. If a player has put in all their chips (all-in) and others keep betting, the extra bets go into a side pot that only the players who paid into it can win.
+The player with the highest five-card hand wins the pot. Each player uses the best five of the seven cards available; the unused cards do not count. If two or more players hold exactly the same hand, the pot is split equally between them. Suits (spades, hearts, diamonds, clubs) do not decide the ranking. If a player has put in all their chips (all-in) and others keep betting, the extra bets go into a side pot that only the players who paid into it can win.
 --
 ## Hand Ranking
 The hands below are listed from the highest to the lowest. Every hand is exactly five cards; the cards that complete the five without being part of the combination are called kickers and decide between equal combinations.
