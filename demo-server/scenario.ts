@@ -15,6 +15,9 @@ export interface Scenario {
   unauthorized: string[];
   /** API paths answered 200 with this body instead of their route's (malformed replies). */
   replies: Record<string, unknown>;
+  // Information centre
+  /** Whether "term-and-conditions" answers with an empty list. */
+  termsEmpty: boolean;
 }
 
 export const defaultScenario: Scenario = {
@@ -25,6 +28,8 @@ export const defaultScenario: Scenario = {
   accessTokenTtl: 3600,
   unauthorized: [],
   replies: {},
+  // Information centre
+  termsEmpty: false,
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

@@ -1,0 +1,16 @@
+import { setupToken } from '@/api/client';
+import { credentialStorage } from '@/api/credentialStorage';
+
+import { config } from './config';
+import { startStartUpLoads } from './useInitiateMobileSettings';
+
+// Imported by the entry before the root module: the start-up requests leave while the rest
+// of the app's code is still being evaluated, not after the first render. A returning
+// player's requests carry the bearer token, as every request does once the token handler runs.
+void credentialStorage
+  .load()
+  .catch(() => undefined)
+  .then((stored) => {
+    if (stored?.accessToken) setupToken(stored.accessToken);
+    startStartUpLoads(config.serverBaseUrl);
+  });
