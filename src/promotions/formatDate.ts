@@ -1,0 +1,13 @@
+import { enUS, id } from 'date-fns/locale';
+
+import { modifiedFormat } from '@/api/dates';
+import type { Language } from '@/i18n/resources';
+
+/**
+ * A server date-time text in `pattern`, with month names of `language` (Indonesian unless
+ * told). Anything that is not a text counts as absent and gives "".
+ */
+export function formatDate(value: unknown, pattern: string, language: Language = 'id'): string {
+  if (typeof value !== 'string') return '';
+  return modifiedFormat(value, pattern, { locale: language === 'en' ? enUS : id });
+}
