@@ -8,6 +8,7 @@ import { fail, readBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerAuth } from './routes/auth';
 import { registerFundMethods } from './routes/fundMethods';
+import { registerHome } from './routes/home';
 import { registerPromotions } from './routes/promotions';
 import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
@@ -77,6 +78,7 @@ function buildRouter(ctx: DemoContext): Router {
   registerRegister(router, ctx);
   registerAuth(router, ctx);
   registerFundMethods(router, ctx);
+  registerHome(router, ctx);
   registerPromotions(router, ctx);
   return router;
 }

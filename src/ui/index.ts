@@ -124,3 +124,6 @@ export type { RichTextProps } from './richText/RichText';
 export { SafeHtml } from './richText/SafeHtml';
 export { richTextToHtml } from './richText/richTextToHtml';
 export { sanitizeHtml } from './richText/sanitizeHtml';
+// Icons several features draw
+export { DepositSvg } from './icons/DepositSvg';
+export { WithdrawSvg } from './icons/WithdrawSvg';
