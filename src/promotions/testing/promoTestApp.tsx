@@ -110,7 +110,7 @@ export function promoServerSuite() {
   afterEach(() => {
     jest.restoreAllMocks();
     setupToken(undefined);
-    useAppStore.setState({ mobileSettings: {} });
+    act(() => useAppStore.setState({ mobileSettings: {} }));
   });
   return suite;
 }
