@@ -19,6 +19,7 @@ export function AppliedBonusHistoryContent() {
       hasNextPage={query.hasNextPage}
       isFetchingNextPage={query.isFetchingNextPage}
       onLoadMore={() => void query.fetchNextPage()}
+      clearTabBar
     >
       <MyBonusBonusTable
         data={rows}

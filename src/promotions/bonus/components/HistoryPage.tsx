@@ -14,6 +14,8 @@ export interface HistoryPageProps {
   onLoadMore: () => void;
   /** The table. */
   children: ReactNode;
+  /** Room at the foot for the tab bar, which lies over the page when no footer follows. */
+  clearTabBar?: boolean;
 }
 
 /** An applied history: title, the link back to My Bonus, the table and the load-more link. */
@@ -23,6 +25,7 @@ export function HistoryPage({
   isFetchingNextPage,
   onLoadMore,
   children,
+  clearTabBar = false,
 }: HistoryPageProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
@@ -37,7 +40,7 @@ export function HistoryPage({
     [colors],
   );
   return (
-    <BaseView style={styles.root}>
+    <BaseView style={[styles.root, clearTabBar && styles.clearTabBar]}>
       <BaseView style={themed.header}>
         <CustomText style={themed.title}>{title}</CustomText>
       </BaseView>
@@ -66,6 +69,8 @@ export function HistoryPage({
 
 const styles = StyleSheet.create({
   root: { padding: 16 },
+  // The tab bar with its raised centre button is 77 high.
+  clearTabBar: { paddingBottom: 110 },
   header: { borderBottomWidth: 4, paddingBottom: 8, marginBottom: 12 },
   back: { alignSelf: 'flex-start', marginBottom: 12 },
   more: { alignSelf: 'center', marginVertical: 16, padding: 4 },
