@@ -9,7 +9,9 @@ import { Router } from './router';
 import { registerAuth } from './routes/auth';
 import { registerFundMethods } from './routes/fundMethods';
 import { registerHome } from './routes/home';
+import { registerNotifications } from './routes/notifications';
 import { registerPromotions } from './routes/promotions';
+import { registerReferrals } from './routes/referrals';
 import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
 import { makeScenario, type Scenario } from './scenario';
@@ -80,6 +82,8 @@ function buildRouter(ctx: DemoContext): Router {
   registerFundMethods(router, ctx);
   registerHome(router, ctx);
   registerPromotions(router, ctx);
+  registerReferrals(router, ctx);
+  registerNotifications(router, ctx);
   return router;
 }
 
