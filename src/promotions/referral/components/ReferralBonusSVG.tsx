@@ -1,11 +1,11 @@
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export interface ReferralBonusSVGProps extends ComponentProps<typeof Svg> {
+export type ReferralBonusSVGProps = ComponentProps<typeof Svg> & {
   primary2: string;
   primary3: string;
   primary4: string;
-}
+};
 
 const GOLD = '#DEBD61';
 
