@@ -21,6 +21,7 @@ describe('referral and notifications', () => {
   before(async () => {
     h = await startHarness();
     missing = watchMissingPictures(h);
+    await h.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.server.origin });
   });
   after(() => h.close());
   beforeEach(() => {
@@ -28,12 +29,23 @@ describe('referral and notifications', () => {
     missing.length = 0;
   });
 
-  it('shows the commission table, the history and the downlines', () =>
+  it('copies the referral link and shows the history and the downlines', () =>
     withScreenshot(h, 'referral-road', async () => {
       await signInFromMyBonus(h);
       await h.open(`/?route=${encodeURIComponent('Referral Screen Name')}`);
       await h.shownRoute('Referral Screen Name');
       await h.visible('commission-row').nth(2).waitFor();
+      // The field follows the player record, which the app reloads after the fresh start.
+      const link = 'https://dremo.example/r/BUDI1001';
+      await h.page.waitForFunction(
+        (expected) =>
+          (document.querySelector('[data-testid="referral-link"]') as HTMLTextAreaElement | null)?.value ===
+          expected,
+        link,
+      );
+      await clickCentred(h, 'referral-copy');
+      await h.page.getByText('Berhasil menyalin kata').waitFor();
+      assert.equal(await h.page.evaluate(() => navigator.clipboard.readText()), link);
       await h.screenshot('referral-info');
 
       await clickCentred(h, 'referral-tab-1');
