@@ -9,6 +9,10 @@ import { Router } from './router';
 import { registerAuth } from './routes/auth';
 import { registerFundMethods } from './routes/fundMethods';
 import { registerInformation } from './routes/information';
+import { registerHome } from './routes/home';
+import { registerNotifications } from './routes/notifications';
+import { registerPromotions } from './routes/promotions';
+import { registerReferrals } from './routes/referrals';
 import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
 import { makeScenario, type Scenario } from './scenario';
@@ -78,6 +82,10 @@ function buildRouter(ctx: DemoContext): Router {
   registerAuth(router, ctx);
   registerFundMethods(router, ctx);
   registerInformation(router, ctx);
+  registerHome(router, ctx);
+  registerPromotions(router, ctx);
+  registerReferrals(router, ctx);
+  registerNotifications(router, ctx);
   return router;
 }
 

@@ -1,4 +1,5 @@
 import { TZDate } from '@date-fns/tz';
+import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
@@ -11,12 +12,19 @@ function toDate(value: DateInput): Date {
   return typeof value === 'string' ? parseISO(value) : new Date(value);
 }
 
-/** Formats with a pattern such as "dd MMMM yyyy, HH:mm"; a value that is no date is shown as given. */
-export function modifiedFormat(value: DateInput | null | undefined, pattern: string): string {
+/**
+ * Formats with a pattern such as "dd MMMM yyyy, HH:mm"; a value that is no date is shown as given.
+ * `locale` names the months (English without it).
+ */
+export function modifiedFormat(
+  value: DateInput | null | undefined,
+  pattern: string,
+  options: { locale?: Locale } = {},
+): string {
   if (value === null || value === undefined || value === '') return '';
   const date = toDate(value);
   if (!isValid(date)) return typeof value === 'string' ? value : '';
-  return format(date, pattern);
+  return format(date, pattern, { locale: options.locale });
 }
 
 /**

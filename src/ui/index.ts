@@ -134,3 +134,6 @@ export { lazyComponent, lazyWithFallback } from './lazy/lazyComponent';
 export { LoadingScreen } from './lazy/LoadingScreen';
 export { LoadingBlock } from './lazy/LoadingBlock';
 export { LoadingDialog } from './lazy/LoadingDialog';
+// Icons several features draw
+export { DepositSvg } from './icons/DepositSvg';
+export { WithdrawSvg } from './icons/WithdrawSvg';
