@@ -79,6 +79,7 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'date-fns',
+              allowTypeImports: true,
               message:
                 "Import each function by its path ('date-fns/format'): the index is the whole library.",
             },
