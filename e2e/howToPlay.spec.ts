@@ -86,7 +86,7 @@ describe('how to play', () => {
       await tapHeader(page, 'how-to-play-section-0');
       await page.locator('[data-testid="sportsbook-picture"]:visible').click();
       await page.getByText('1 / 1', { exact: true }).waitFor();
-      await page.getByText('\u2715', { exact: true }).click();
+      await page.getByTestId('lightbox-close').click();
       await page.getByText('1 / 1', { exact: true }).waitFor({ state: 'detached' });
       await page.getByText('Mix Parlay').waitFor();
       assert.deepEqual(h.errors, []);
