@@ -206,8 +206,18 @@ async function waitForDone(page: Page): Promise<void> {
   );
 }
 
-const read = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __bench: { done: number; fcp?: number } }).__bench);
+/** The frame the condition first held in, and the first contentful paint (the paint entry can come late). */
+async function read(page: Page): Promise<{ done: number; fcp?: number }> {
+  await page
+    .waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  return page.evaluate(`(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return { done: window.__bench.done, fcp: paint ? paint.startTime : window.__bench.fcp };
+  })()`) as Promise<{ done: number; fcp?: number }>;
+}
 
 export async function runBlank(browser: Browser, origin: string): Promise<BlankRun> {
   const { page, close } = await throttledPage(browser);
@@ -269,7 +279,7 @@ export async function brandLogo(server: DemoServer): Promise<string> {
 }
 
 export function summary(values: number[]): { min: number; median: number; max: number } {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   return { min: sorted[0], median, max: sorted[sorted.length - 1] };
