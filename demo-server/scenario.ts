@@ -10,6 +10,10 @@ export interface Scenario {
   delays: Record<string, number>;
   /** Lifetime of an access token in seconds. */
   accessTokenTtl: number;
+
+  // Transactions
+  /** Whether a withdrawal may go to a new account of each type (web-settings reports the same). */
+  allowNewWithdraw: { bank: boolean; ewallet: boolean; telecom: boolean };
 }
 
 export const defaultScenario: Scenario = {
@@ -18,6 +22,9 @@ export const defaultScenario: Scenario = {
   failing: [],
   delays: {},
   accessTokenTtl: 3600,
+
+  // Transactions
+  allowNewWithdraw: { bank: true, ewallet: true, telecom: false },
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

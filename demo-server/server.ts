@@ -10,6 +10,7 @@ import { registerAuth } from './routes/auth';
 import { registerFundMethods } from './routes/fundMethods';
 import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
+import { registerTransactions } from './routes/transactions';
 import { makeScenario, type Scenario } from './scenario';
 
 export const API_PREFIX = '/api/';
@@ -76,6 +77,7 @@ function buildRouter(ctx: DemoContext): Router {
   registerRegister(router, ctx);
   registerAuth(router, ctx);
   registerFundMethods(router, ctx);
+  registerTransactions(router, ctx);
   return router;
 }
 
