@@ -1,6 +1,9 @@
 import { TZDate } from '@date-fns/tz';
-import { format, isValid, parseISO, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { id as idLocale } from 'date-fns/locale/id';
+import { parseISO } from 'date-fns/parseISO';
 
 export type DateInput = Date | string | number;
 export type DayEdge = 'start-date' | 'end-date';
