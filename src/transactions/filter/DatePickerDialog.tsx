@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
+import type { DateType } from 'react-native-ui-datepicker';
 
 import {
   BaseView,
   CustomText,
+  DatePicker,
   ModalBackdrop,
   PressableArea,
   typography,
@@ -34,14 +35,17 @@ function toDate(value: DateType): Date | undefined {
 export function DatePickerDialog({ date, onSet, onDismiss }: DatePickerDialogProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const defaults = useDefaultStyles();
   const calendarStyles = useMemo(
     () => ({
-      ...defaults,
       selected: { backgroundColor: theme.colors.primary4 },
       selected_label: { color: theme.colors.textColor },
+      today: { borderColor: theme.colors.primary4, borderWidth: 1 },
     }),
-    [defaults, theme.colors.primary4, theme.colors.textColor],
+    [theme.colors.primary4, theme.colors.textColor],
+  );
+  const closeText = useMemo(
+    () => [typography.subtitle1Bold, { color: theme.colors.primary4 }],
+    [theme.colors.primary4],
   );
   const card = useMemo(
     () => [styles.card, { backgroundColor: theme.colors.neutral1 }],
@@ -50,7 +54,7 @@ export function DatePickerDialog({ date, onSet, onDismiss }: DatePickerDialogPro
   return (
     <ModalBackdrop cancelable onClose={onDismiss}>
       <BaseView style={card} testID="date-picker">
-        <DateTimePicker
+        <DatePicker
           mode="single"
           locale="id"
           date={date}
@@ -61,9 +65,7 @@ export function DatePickerDialog({ date, onSet, onDismiss }: DatePickerDialogPro
           }}
         />
         <PressableArea style={styles.close} onPress={onDismiss} testID="date-picker-close">
-          <CustomText style={[typography.subtitle1Bold, { color: theme.colors.primary4 }]}>
-            {t('common.close')}
-          </CustomText>
+          <CustomText style={closeText}>{t('common.close')}</CustomText>
         </PressableArea>
       </BaseView>
     </ModalBackdrop>

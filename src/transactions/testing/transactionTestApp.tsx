@@ -84,12 +84,8 @@ export function mountTransactionApp(
   };
 }
 
-/** Signs `username` in on the demo server and loads the record into `store`. */
-export async function signIn(
-  server: DemoServer,
-  store: ReturnType<typeof createAppStore>['store'],
-  username = 'player1',
-) {
+/** Signs `username` in on the demo server: later requests carry its token. */
+export async function signInToken(server: DemoServer, username = 'player1') {
   const reply = await fetch(`${server.apiUrl}auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -97,6 +93,10 @@ export async function signIn(
   });
   const { data } = (await reply.json()) as { data: { access_token: string } };
   setupToken(data.access_token);
+}
+
+/** Loads the signed-in player's record into `store`, as the sign-in does. */
+export async function loadUser(store: ReturnType<typeof createAppStore>['store']) {
   await act(async () => {
     await authDispatcher(store.dispatch).getMe();
   });
