@@ -124,3 +124,9 @@ export type { RichTextProps } from './richText/RichText';
 export { SafeHtml } from './richText/SafeHtml';
 export { richTextToHtml } from './richText/richTextToHtml';
 export { sanitizeHtml } from './richText/sanitizeHtml';
+// Method icons
+export { BankSvg } from './icons/BankSvg';
+export { PulsaSvg } from './icons/PulsaSvg';
+export { WalletSvg } from './icons/WalletSvg';
+export { QrisSvg } from './icons/QrisSvg';
+export type { MethodIconProps } from './icons/types';
