@@ -1,3 +1,5 @@
+import type { Json } from './http';
+
 /** Switches a test or the demo can flip while the server runs. */
 export interface Scenario {
   /** The brand's theme name as web-settings reports it ("theme1".."theme10"). */
@@ -10,6 +12,12 @@ export interface Scenario {
   delays: Record<string, number>;
   /** Lifetime of an access token in seconds. */
   accessTokenTtl: number;
+
+  // Home: banners, promotion banners, contacts and the popup banner.
+  /** Which popup banner "popup-banner" sends while `popupBanner` is on. */
+  popupBannerKind: 'full' | 'titleOnly' | 'urlOnly' | 'badContent';
+  /** Stand-in `data` of a home route, by API path (an empty list, a record instead of a list...). */
+  homeData: Record<string, Json>;
 }
 
 export const defaultScenario: Scenario = {
@@ -18,8 +26,10 @@ export const defaultScenario: Scenario = {
   failing: [],
   delays: {},
   accessTokenTtl: 3600,
+  popupBannerKind: 'full',
+  homeData: {},
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {
-  return { ...defaultScenario, ...patch };
+  return { ...defaultScenario, homeData: {}, ...patch };
 }

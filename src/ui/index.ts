@@ -124,7 +124,9 @@ export type { RichTextProps } from './richText/RichText';
 export { SafeHtml } from './richText/SafeHtml';
 export { richTextToHtml } from './richText/richTextToHtml';
 export { sanitizeHtml } from './richText/sanitizeHtml';
-// Method icons
+// Icons several features draw
+export { DepositSvg } from './icons/DepositSvg';
+export { WithdrawSvg } from './icons/WithdrawSvg';
 export { BankSvg } from './icons/BankSvg';
 export { PulsaSvg } from './icons/PulsaSvg';
 export { WalletSvg } from './icons/WalletSvg';
