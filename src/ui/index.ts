@@ -132,3 +132,6 @@ export { PulsaSvg } from './icons/PulsaSvg';
 export { WalletSvg } from './icons/WalletSvg';
 export { QrisSvg } from './icons/QrisSvg';
 export type { MethodIconProps } from './icons/types';
+// Device services
+export { requestPermission } from './device/requestPermission';
+export type { PermissionRequest, PermissionType } from './device/requestPermission/types';
