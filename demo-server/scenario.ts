@@ -18,6 +18,9 @@ export interface Scenario {
   popupBannerKind: 'full' | 'titleOnly' | 'urlOnly' | 'badContent';
   /** Stand-in `data` of a home route, by API path (an empty list, a record instead of a list...). */
   homeData: Record<string, Json>;
+  // Transactions
+  /** Whether a withdrawal may go to a new account of each type (web-settings reports the same). */
+  allowNewWithdraw: { bank: boolean; ewallet: boolean; telecom: boolean };
 }
 
 export const defaultScenario: Scenario = {
@@ -28,6 +31,9 @@ export const defaultScenario: Scenario = {
   accessTokenTtl: 3600,
   popupBannerKind: 'full',
   homeData: {},
+
+  // Transactions
+  allowNewWithdraw: { bank: true, ewallet: true, telecom: false },
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

@@ -11,6 +11,7 @@ import { registerFundMethods } from './routes/fundMethods';
 import { registerHome } from './routes/home';
 import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
+import { registerTransactions } from './routes/transactions';
 import { makeScenario, type Scenario } from './scenario';
 
 export const API_PREFIX = '/api/';
@@ -78,6 +79,7 @@ function buildRouter(ctx: DemoContext): Router {
   registerAuth(router, ctx);
   registerFundMethods(router, ctx);
   registerHome(router, ctx);
+  registerTransactions(router, ctx);
   return router;
 }
 

@@ -11,7 +11,7 @@ const logo = (ctx: DemoContext, file: string): Json => ({
   updated_at: '2026-01-05T08:00:00.000000Z',
 });
 
-function catalogue(ctx: DemoContext) {
+export function catalogue(ctx: DemoContext) {
   const brandLogo = (code: string) => logo(ctx, `brand/dremo-logo.png?${code}`);
   return {
     banks: [
@@ -122,7 +122,7 @@ interface OwnAccounts {
 
 const owned = new WeakMap<DemoContext, OwnAccounts>();
 
-function ownAccounts(ctx: DemoContext): OwnAccounts {
+export function ownAccounts(ctx: DemoContext): OwnAccounts {
   let state = owned.get(ctx);
   if (!state) {
     state = {
