@@ -21,6 +21,12 @@ export interface Scenario {
   // Transactions
   /** Whether a withdrawal may go to a new account of each type (web-settings reports the same). */
   allowNewWithdraw: { bank: boolean; ewallet: boolean; telecom: boolean };
+
+  // Deposit: the payment-proof upload.
+  /** The signing: "ok", "refused" (422 with a message) or "empty" (200 without a body). */
+  uploadSigning: 'ok' | 'refused' | 'empty';
+  /** The demo storage answers a picture with 403 and a text body. */
+  storageRefused: boolean;
 }
 
 export const defaultScenario: Scenario = {
@@ -34,6 +40,10 @@ export const defaultScenario: Scenario = {
 
   // Transactions
   allowNewWithdraw: { bank: true, ewallet: true, telecom: false },
+
+  // Deposit
+  uploadSigning: 'ok',
+  storageRefused: false,
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

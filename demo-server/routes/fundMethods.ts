@@ -42,7 +42,7 @@ export function catalogue(ctx: DemoContext) {
 const percentage = (value: string): Json => ({ type: 'percentage', value });
 const fixed = (value: string): Json => ({ type: 'fixed', value });
 
-function receivingAccounts(ctx: DemoContext) {
+export function receivingAccounts(ctx: DemoContext) {
   const qr = (name: string): Json => ({ url: ctx.asset(`brand/dremo-logo.png?qr=${name}`) });
   return {
     bank: (bankId: number): Row[] => {
@@ -113,7 +113,7 @@ function receivingAccounts(ctx: DemoContext) {
   };
 }
 
-interface OwnAccounts {
+export interface OwnAccounts {
   nextId: number;
   bank: Map<number, Row[]>;
   ewallet: Map<number, Row[]>;
