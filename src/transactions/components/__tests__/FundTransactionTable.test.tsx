@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BalanceTransactionRecord, type BalanceTransaction } from '@/api/records/balanceTransaction';
 import { i18n } from '@/i18n/i18n';
@@ -23,8 +24,7 @@ function cell(index: number, name: string) {
   };
 }
 
-const flat = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as Record<string, unknown>;
 
 describe('FundTransactionTable', () => {
   it.each([
