@@ -187,6 +187,11 @@ export function registerFundMethods(router: Router, ctx: DemoContext): void {
           named ? ['fund_method_id', 'account_name', 'account_number'] : ['fund_method_id', 'account_number'],
         );
         if (errors) return fail(422, 'Data yang diberikan tidak valid.', errors);
+        if (!/^\d{6,20}$/.test(text(body.account_number))) {
+          return fail(422, 'Data yang diberikan tidak valid.', {
+            account_number: 'Nomor akun harus 6 sampai 20 angka.',
+          });
+        }
         const provider = catalogue(ctx)[list].find((p) => String(p.id) === text(body.fund_method_id));
         if (!provider) {
           return fail(422, 'Penyedia tidak ditemukan.', { fund_method_id: 'Penyedia tidak ditemukan.' });

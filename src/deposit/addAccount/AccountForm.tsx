@@ -46,15 +46,17 @@ export interface AccountFormProps {
   testID: string;
 }
 
-const namedSchema = yup.object({
-  fundMethodId: yup.string().required(),
-  accountNumber: yup.string().required(),
-  accountName: yup.string().required(),
-});
-const unnamedSchema = yup.object({
-  fundMethodId: yup.string().required(),
-  accountNumber: yup.string().required(),
-});
+const buildNamedSchema = () =>
+  yup.object({
+    fundMethodId: yup.string().required(),
+    accountNumber: yup.string().required(),
+    accountName: yup.string().required(),
+  });
+const buildUnnamedSchema = () =>
+  yup.object({
+    fundMethodId: yup.string().required(),
+    accountNumber: yup.string().required(),
+  });
 
 /** A provider, an account number and (for bank and e-wallet) the player's name, then Save. */
 export function AccountForm({
@@ -73,7 +75,8 @@ export function AccountForm({
   const queryClient = useQueryClient();
   const user = useSelector(authSelector.userSelector);
   const playerName = typeof user?.name === 'string' ? user.name : '';
-  const resolver = useSchemaResolver(named ? namedSchema : unnamedSchema);
+  const schema = useMemo(() => (named ? buildNamedSchema() : buildUnnamedSchema()), [named]);
+  const resolver = useSchemaResolver(schema);
   const methods = useForm<AccountFormValues>({
     defaultValues: named
       ? { fundMethodId: '', accountNumber: '', accountName: playerName }

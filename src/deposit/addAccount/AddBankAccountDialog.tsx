@@ -40,8 +40,6 @@ const TYPES = [
   { value: FundMethodEnum.telecom, label: 'transaction.telecom', switch: 'allowNewTelecomAccountForDeposit' },
 ] as const;
 
-const typeSchema = yup.object({ type: yup.string().required() });
-
 /** Registers one more source account of the type the player picks among those offered. */
 export function AddBankAccountDialog({ onClose, initialType }: AddBankAccountDialogProps) {
   const { t } = useTranslation();
@@ -65,6 +63,7 @@ export function AddBankAccountDialog({ onClose, initialType }: AddBankAccountDia
     }));
   }, [allowedKey, bank, ewallet, telecom, t]);
 
+  const typeSchema = useMemo(() => yup.object({ type: yup.string().required() }), []);
   const resolver = useSchemaResolver(typeSchema);
   const methods = useForm<{ type: string }>({
     defaultValues: { type: (offered[0]?.value as string | undefined) ?? '' },

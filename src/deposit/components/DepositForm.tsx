@@ -13,7 +13,7 @@ import {
   useCheckAvailablePromotion,
   useGetUserFundMethodAccounts,
 } from '../depositQueries';
-import { depositDefaultValues, type DepositFormValues, depositSchema } from '../form/depositForm';
+import { buildDepositSchema, depositDefaultValues, type DepositFormValues } from '../form/depositForm';
 import { DepositMethod } from '../method/DepositMethod';
 import { AddAccountLink } from './AddAccountLink';
 import { MethodFormContent } from './MethodFormContent';
@@ -22,7 +22,8 @@ const SOURCE_ACCOUNTS_INPUT = { params: {} };
 
 export function DepositForm() {
   const { t } = useTranslation();
-  const resolver = useSchemaResolver(depositSchema);
+  const schema = useMemo(() => buildDepositSchema(), []);
+  const resolver = useSchemaResolver(schema);
   const methods = useForm<DepositFormValues>({
     defaultValues: depositDefaultValues,
     // The schema's output type differs from the values (ids become text, fields are dropped).

@@ -42,34 +42,36 @@ const amountNumber = (value: unknown, original: unknown) => {
 
 /**
  * The rules of the deposit form. Ids leave as text, the promotion code in capitals, the amount
- * as a number; the consent, the preview and the fee stay on the device.
+ * as a number; the consent, the preview and the fee stay on the device. Built when a form is,
+ * so it takes the validation texts of the language set by then.
  */
-export const depositSchema = yup.object({
-  userFundMethodAccountId: yup.string().required(),
-  fundMethodAccountId: yup.string().required(),
-  promotionCode: yup.string().nullable().transform(upper),
-  amount: yup.number().transform(amountNumber).required(),
-  description: yup
-    .string()
-    .nullable()
-    .when('methodOption', {
-      is: FundMethodEnum.bank,
-      then: (rule) => rule,
-      otherwise: (rule) => rule.required(),
-    }),
-  paymentSlip: yup.string().nullable(),
-  approveTnC: yup.mixed().strip(),
-  paymentSlipUrl: yup.mixed().strip(),
-  fee: yup.mixed().strip(),
-  methodOption: yup.string(),
-  fundMethodId: yup
-    .string()
-    .nullable()
-    .when('methodOption', {
-      is: FundMethodEnum.qris,
-      then: (rule) => rule.strip(),
-      otherwise: (rule) => rule.required(),
-    }),
-});
+export const buildDepositSchema = () =>
+  yup.object({
+    userFundMethodAccountId: yup.string().required(),
+    fundMethodAccountId: yup.string().required(),
+    promotionCode: yup.string().nullable().transform(upper),
+    amount: yup.number().transform(amountNumber).required(),
+    description: yup
+      .string()
+      .nullable()
+      .when('methodOption', {
+        is: FundMethodEnum.bank,
+        then: (rule) => rule,
+        otherwise: (rule) => rule.required(),
+      }),
+    paymentSlip: yup.string().nullable(),
+    approveTnC: yup.mixed().strip(),
+    paymentSlipUrl: yup.mixed().strip(),
+    fee: yup.mixed().strip(),
+    methodOption: yup.string(),
+    fundMethodId: yup
+      .string()
+      .nullable()
+      .when('methodOption', {
+        is: FundMethodEnum.qris,
+        then: (rule) => rule.strip(),
+        otherwise: (rule) => rule.required(),
+      }),
+  });
 
-export type DepositFormOutput = yup.InferType<typeof depositSchema>;
+export type DepositFormOutput = yup.InferType<ReturnType<typeof buildDepositSchema>>;
