@@ -1,3 +1,5 @@
+import type { Json } from './http';
+
 /** Switches a test or the demo can flip while the server runs. */
 export interface Scenario {
   /** The brand's theme name as web-settings reports it ("theme1".."theme10"). */
@@ -11,9 +13,20 @@ export interface Scenario {
   /** Lifetime of an access token in seconds. */
   accessTokenTtl: number;
 
+  // Home: banners, promotion banners, contacts and the popup banner.
+  /** Which popup banner "popup-banner" sends while `popupBanner` is on. */
+  popupBannerKind: 'full' | 'titleOnly' | 'urlOnly' | 'badContent';
+  /** Stand-in `data` of a home route, by API path (an empty list, a record instead of a list...). */
+  homeData: Record<string, Json>;
   // Transactions
   /** Whether a withdrawal may go to a new account of each type (web-settings reports the same). */
   allowNewWithdraw: { bank: boolean; ewallet: boolean; telecom: boolean };
+
+  // Deposit: the payment-proof upload.
+  /** The signing: "ok", "refused" (422 with a message) or "empty" (200 without a body). */
+  uploadSigning: 'ok' | 'refused' | 'empty';
+  /** The demo storage answers a picture with 403 and a text body. */
+  storageRefused: boolean;
 }
 
 export const defaultScenario: Scenario = {
@@ -22,11 +35,17 @@ export const defaultScenario: Scenario = {
   failing: [],
   delays: {},
   accessTokenTtl: 3600,
+  popupBannerKind: 'full',
+  homeData: {},
 
   // Transactions
   allowNewWithdraw: { bank: true, ewallet: true, telecom: false },
+
+  // Deposit
+  uploadSigning: 'ok',
+  storageRefused: false,
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {
-  return { ...defaultScenario, ...patch };
+  return { ...defaultScenario, homeData: {}, ...patch };
 }

@@ -4,10 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import type { DemoContext, RequestRecord } from './context';
-import { fail, readBody, send, type Reply } from './http';
+import { fail, parseBody, readBody, readRawBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerAuth } from './routes/auth';
+import { registerDeposit } from './routes/deposit';
 import { registerFundMethods } from './routes/fundMethods';
+import { registerHome } from './routes/home';
 import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
 import { registerTransactions } from './routes/transactions';
@@ -53,7 +55,9 @@ const MIME: Record<string, string> = {
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, x-acc-token-expired, accept',
+  // The last three are those of a payment-proof upload to the demo storage.
+  'access-control-allow-headers':
+    'authorization, content-type, x-acc-token-expired, accept, x-goog-acl, access-control-allow-origin, access-control-allow-headers',
   'access-control-max-age': '600',
 };
 
@@ -77,6 +81,8 @@ function buildRouter(ctx: DemoContext): Router {
   registerRegister(router, ctx);
   registerAuth(router, ctx);
   registerFundMethods(router, ctx);
+  registerDeposit(router, ctx);
+  registerHome(router, ctx);
   registerTransactions(router, ctx);
   return router;
 }
@@ -106,7 +112,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       startedAt: Date.now(),
     };
     context.requests.push(record);
-    const body = await readBody(req);
+    const raw = await readRawBody(req);
+    const body = parseBody(raw);
     record.body = body;
     const delay = context.scenario.delays[path];
     if (delay) await new Promise((r) => setTimeout(r, delay));
@@ -125,6 +132,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
             body,
             params: route.params,
             token: auth?.startsWith('Bearer ') ? auth.slice(7) : undefined,
+            raw,
           })
         : fail(404, `Tidak ditemukan: ${method} ${path}`);
     }
