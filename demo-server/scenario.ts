@@ -21,6 +21,8 @@ export interface Scenario {
   // Transactions
   /** Whether a withdrawal may go to a new account of each type (web-settings reports the same). */
   allowNewWithdraw: { bank: boolean; ewallet: boolean; telecom: boolean };
+  /** When set, POST "withdraw" refuses with these field errors (422), whatever was sent. */
+  withdrawRefusal: Record<string, string> | null;
 
   // Deposit: the payment-proof upload.
   /** The signing: "ok", "refused" (422 with a message) or "empty" (200 without a body). */
@@ -40,6 +42,7 @@ export const defaultScenario: Scenario = {
 
   // Transactions
   allowNewWithdraw: { bank: true, ewallet: true, telecom: false },
+  withdrawRefusal: null,
 
   // Deposit
   uploadSigning: 'ok',

@@ -255,6 +255,7 @@ export function registerTransactions(router: Router, ctx: DemoContext): void {
   router.post(
     'withdraw',
     withPlayer(ctx, (player, body) => {
+      if (ctx.scenario.withdrawRefusal) return fail(422, INVALID, ctx.scenario.withdrawRefusal);
       const method = FUND_KINDS[text(body.fund_method_type)];
       if (!method) return fail(422, INVALID, { fund_method_type: 'Jenis akun tidak dikenal.' });
       const isNew = body.is_new === true || body.is_new === 1 || body.is_new === 'true';

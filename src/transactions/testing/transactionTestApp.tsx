@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
+import { setLocale } from 'yup';
 
 import { setApiUrl, setupToken } from '@/api/client';
 import { defaultQueryFn } from '@/api/fetchers';
@@ -11,6 +12,7 @@ import type { KeyValueStorage } from '@/app/stores/mmkvStorage';
 import { createAppStore } from '@/app/stores/store';
 import { type MobileSettings, useAppStore } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
+import { idValidationMessages } from '@/i18n/validationMessages';
 import { DialogProvider, type DialogService, useDialog } from '@/ui';
 import { ThemeContainer } from '@/ui/theme/ThemeContainer';
 import { recordToasts } from '@/ui/toast/testing/recordToasts';
@@ -106,6 +108,8 @@ export async function loadUser(store: ReturnType<typeof createAppStore>['store']
 export function transactionServerSuite() {
   const suite = {} as { server: DemoServer; toasts: string[] };
   beforeAll(async () => {
+    // The app installs the interface language's validation texts at start.
+    setLocale(idValidationMessages);
     suite.server = await startDemoServer();
   });
   afterAll(() => suite.server.close());
