@@ -1,28 +1,8 @@
-// Jest runs CommonJS modules: there `import()` becomes a deferred `require` (Metro and the
-// web export split bundles on `import()` themselves, so only the test build changes).
-function dynamicImportAsRequire({ types: t }) {
-  return {
-    visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        );
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
-      },
-    },
-  };
-}
-
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    // Jest draws screens loaded on demand in the same render (scripts/jest/babelSyncImport.js).
+    plugins: isTest ? [require.resolve('./scripts/jest/babelSyncImport')] : [],
   };
 };
