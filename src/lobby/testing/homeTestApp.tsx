@@ -108,7 +108,7 @@ export const BRAND: Partial<AppStore> = {
 export async function mountHome(
   server: DemoServer,
   settings: Partial<AppStore> = BRAND,
-  options: { signedIn?: boolean } = {},
+  options: { signedIn?: boolean; screens?: Record<string, ComponentType<never>> } = {},
 ) {
   setApiUrl(server.apiUrl);
   act(() => useAppStore.setState(settings));
@@ -135,7 +135,15 @@ export async function mountHome(
                   <Tab.Navigator screenOptions={{ headerShown: false }}>
                     <Tab.Screen name={HOME_SCREEN_NAME} component={Home} />
                     {OTHER_ROUTES.map((name) => (
-                      <Tab.Screen key={name} name={name} component={Other} />
+                      <Tab.Screen
+                        key={name}
+                        name={name}
+                        component={
+                          (options.screens?.[name]
+                            ? discarded(options.screens[name])
+                            : Other) as ComponentType
+                        }
+                      />
                     ))}
                   </Tab.Navigator>
                 </NavigationContainer>

@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { HEIGHT_CAROUSEL, palette, WIDTH_SCREEN } from '@/ui';
+import { HEIGHT_CAROUSEL, palette, useIsOnScreen, WIDTH_SCREEN } from '@/ui';
 
 import { type Banner, listOf, useGetBanners } from '../banners';
-import { useWhileOnScreen } from '../useWhileOnScreen';
 
 export const BANNER_AUTOPLAY_MS = 5000;
 const FADE_IN_MS = 300;
@@ -26,7 +25,8 @@ export function CarouselContent({ backgroundColor = '#FFF' }: { backgroundColor?
     [data],
   );
   const [current, setCurrent] = useState(0);
-  const onScreen = useWhileOnScreen();
+  const block = useRef<View>(null);
+  const onScreen = useIsOnScreen(block);
   const pageStyle = useMemo(() => [styles.page, { backgroundColor }], [backgroundColor]);
   const renderItem = useCallback(
     ({ item }: CarouselRenderItemInfo<Page>) => <BannerPage file={item.file} style={pageStyle} />,
@@ -35,7 +35,7 @@ export function CarouselContent({ backgroundColor = '#FFF' }: { backgroundColor?
 
   if (pages.length === 0) return null;
   return (
-    <View style={styles.block} testID="home-carousel">
+    <View ref={block} style={styles.block} testID="home-carousel">
       <Carousel
         data={pages}
         renderItem={renderItem}

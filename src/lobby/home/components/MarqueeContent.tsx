@@ -3,9 +3,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/app/stores/useAppStore';
-import { CustomText, typography, WIDTH_SCREEN } from '@/ui';
+import { CustomText, typography, useIsOnScreen, WIDTH_SCREEN } from '@/ui';
 
-import { useWhileOnScreen } from '../useWhileOnScreen';
 import { AnnouncementSvg } from './AnnouncementSvg';
 
 /** From this many UTF-16 units the announcement scrolls; a shorter one stands still. */
@@ -36,17 +35,18 @@ function Line({ text }: { text: string }) {
 
 function RunningText({ text }: { text: string }) {
   const marquee = useRef<MarqueeRef>(null);
-  const onScreen = useWhileOnScreen();
+  const box = useRef<View>(null);
+  const onScreen = useIsOnScreen(box);
   useEffect(() => {
     if (onScreen) marquee.current?.start();
     else marquee.current?.stop();
   }, [onScreen]);
   return (
-    <Marquee ref={marquee} speed={MARQUEE_SPEED} spacing={MARQUEE_GAP} withGesture={false}>
-      <View testID="home-marquee-running">
+    <View ref={box} testID="home-marquee-running">
+      <Marquee ref={marquee} speed={MARQUEE_SPEED} spacing={MARQUEE_GAP} withGesture={false}>
         <Line text={text} />
-      </View>
-    </Marquee>
+      </Marquee>
+    </View>
   );
 }
 

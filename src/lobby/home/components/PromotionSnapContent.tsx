@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselLayout, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
@@ -16,11 +16,11 @@ import {
   PressableArea,
   typography,
   useAppTheme,
+  useIsOnScreen,
   WIDTH_SCREEN,
 } from '@/ui';
 
 import { listOf } from '../banners';
-import { useWhileOnScreen } from '../useWhileOnScreen';
 
 export const PROMOTION_AUTOPLAY_MS = 5000;
 const LAYOUT: CarouselLayout = { type: 'parallax', scale: 0.9, offset: 50 };
@@ -39,7 +39,8 @@ export function PromotionSnapContent() {
   const { colors, urls } = useAppTheme();
   const navigation = useNavigation<AppNavigationProp>();
   const { data } = useGetHomepagePromotionBanner();
-  const onScreen = useWhileOnScreen();
+  const block = useRef<View>(null);
+  const onScreen = useIsOnScreen(block);
   const pages = useMemo<Page[]>(
     () =>
       listOf<HomepagePromotionBanners>(data).map((banner) => ({
@@ -66,7 +67,7 @@ export function PromotionSnapContent() {
 
   if (pages.length === 0) return null;
   return (
-    <View testID="home-promotions">
+    <View ref={block} testID="home-promotions">
       <View style={styles.titleRow}>
         <ImageComponent
           source={urls.topPromotionIcon}
