@@ -10,6 +10,9 @@ export interface Scenario {
   delays: Record<string, number>;
   /** Lifetime of an access token in seconds. */
   accessTokenTtl: number;
+  // Lobby
+  /** How GET "games" shapes its reply: as the server should, without `meta`, or with a `data` that is no list. */
+  gamesReply: 'normal' | 'no-meta' | 'data-not-list';
 }
 
 export const defaultScenario: Scenario = {
@@ -18,6 +21,8 @@ export const defaultScenario: Scenario = {
   failing: [],
   delays: {},
   accessTokenTtl: 3600,
+  // Lobby
+  gamesReply: 'normal',
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {
