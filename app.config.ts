@@ -57,5 +57,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SERVER_BASE_URL: setting('SERVER_BASE_URL'),
     SENTRY_DSN: setting('SENTRY_DSN'),
     ABOUT_US_URL: setting('ABOUT_US_URL'),
+    ALLOW_LOCAL_HTTP: setting('ALLOW_LOCAL_HTTP'),
   },
 });

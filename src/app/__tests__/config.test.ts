@@ -13,6 +13,10 @@ describe('getConfig', () => {
       serverBaseUrl: 'https://api.example/',
       sentryDSN: '',
       aboutUsUrl: '',
+      allowLocalHttp: false,
     });
+    expect(
+      readConfig({ SERVER_BASE_URL: 'https://api.example/', ALLOW_LOCAL_HTTP: '1' }).allowLocalHttp,
+    ).toBe(true);
   });
 });
