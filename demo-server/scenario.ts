@@ -18,6 +18,9 @@ export interface Scenario {
   popupBannerKind: 'full' | 'titleOnly' | 'urlOnly' | 'badContent';
   /** Stand-in `data` of a home route, by API path (an empty list, a record instead of a list...). */
   homeData: Record<string, Json>;
+  // Lobby
+  /** How GET "games" shapes its reply: as the server should, without `meta`, or with a `data` that is no list. */
+  gamesReply: 'normal' | 'no-meta' | 'data-not-list';
 }
 
 export const defaultScenario: Scenario = {
@@ -28,6 +31,8 @@ export const defaultScenario: Scenario = {
   accessTokenTtl: 3600,
   popupBannerKind: 'full',
   homeData: {},
+  // Lobby
+  gamesReply: 'normal',
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

@@ -136,3 +136,12 @@ export { LoadingDialog } from './lazy/LoadingDialog';
 // Icons several features draw
 export { DepositSvg } from './icons/DepositSvg';
 export { WithdrawSvg } from './icons/WithdrawSvg';
+// Web views and the header of their full-screen pages
+export { SecureWebView } from './webView/SecureWebView';
+export type { SecureWebViewProps, WebViewNavigation, WebViewSource } from './webView/types';
+export { judgeAddress } from './webView/addressPolicy';
+export type { AddressVerdict } from './webView/addressPolicy';
+export { WebViewLoadingLayer } from './webView/WebViewLoadingLayer';
+export { Header, HEADER_HEIGHT, STATUS_BAR_HEIGHT } from './webView/Header';
+export type { HeaderProps } from './webView/Header';
+export { PageCloseButton } from './webView/PageCloseButton';
