@@ -51,3 +51,11 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+
+// The web view is a native view whose module is missing under Jest: a host element that
+// keeps every prop stands in, so tests can read its settings and drive its callbacks.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const WebView = (props) => createElement('RNCWebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});
