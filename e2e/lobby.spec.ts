@@ -47,7 +47,9 @@ describe('game lobby', () => {
       await h.visible('game-search').fill('naga');
       await waitGamesAsked(h, { q: 'naga', page: '1' });
       assert.equal(gamesAsked(h).filter((q) => q.q && q.q !== 'naga').length, 0, 'one request per pause');
-      await h.page.waitForFunction(() => document.querySelectorAll('[data-testid^="game-tile-"]').length === 1);
+      await h.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="game-tile-"]').length === 1,
+      );
 
       await h.visible('game-search-cancel').click();
       await h.visible('game-tag-2').click();
@@ -98,7 +100,10 @@ describe('game lobby', () => {
       assert.equal(await h.visible('page-title').textContent(), 'Naga Emas');
       const frame = h.page.frameLocator('[data-testid="web-view-frame"]');
       await frame.locator('#game-title').waitFor();
-      assert.equal(await h.byId('web-view-frame').getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups');
+      assert.equal(
+        await h.byId('web-view-frame').getAttribute('sandbox'),
+        'allow-scripts allow-forms allow-popups',
+      );
 
       h.requests().length = 0;
       await h.visible('page-close').click();
@@ -107,7 +112,10 @@ describe('game lobby', () => {
       assert.ok(await tagChosen(h, 1), 'the tag is still chosen');
       assert.equal(await gridOffset(h), offset);
       assert.equal(gamesAsked(h).length, 0, 'the grid was kept, not loaded again');
-      assert.ok(h.requests().some((r) => r.path === 'games/recent'), 'closing refetches the recent games');
+      assert.ok(
+        h.requests().some((r) => r.path === 'games/recent'),
+        'closing refetches the recent games',
+      );
     }));
 
   it('a player marks and unmarks a favourite', () =>
@@ -119,12 +127,16 @@ describe('game lobby', () => {
       assert.equal(await label.textContent(), 'TAMBAH KE FAVORIT');
       await h.visible('game-card-favourite').click();
       await h.page.waitForFunction(
-        () => document.querySelector('[data-testid="game-card-favourite-label"]')?.textContent === 'HAPUS DARI FAVORIT',
+        () =>
+          document.querySelector('[data-testid="game-card-favourite-label"]')?.textContent ===
+          'HAPUS DARI FAVORIT',
       );
       assert.ok(h.requests().some((r) => r.method === 'POST' && r.path === 'games/favorites/104'));
       await h.visible('game-card-favourite').click();
       await h.page.waitForFunction(
-        () => document.querySelector('[data-testid="game-card-favourite-label"]')?.textContent === 'TAMBAH KE FAVORIT',
+        () =>
+          document.querySelector('[data-testid="game-card-favourite-label"]')?.textContent ===
+          'TAMBAH KE FAVORIT',
       );
       assert.ok(h.requests().some((r) => r.method === 'POST' && r.path === 'games/unfavorites/104'));
     }));
