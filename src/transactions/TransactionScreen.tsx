@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { TRANSACTION_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
+import { BaseView, Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
 import { CustomRefreshControl } from './components/CustomRefreshControl';
 import { TransactionContent } from './components/TransactionContent';
@@ -28,18 +28,20 @@ export function TransactionScreen(_props: TabScreenProps<typeof TRANSACTION_SCRE
     void queryClient.invalidateQueries({ queryKey: getRecentRebateTransactionsKey() });
   }, [queryClient]);
   return (
-    <InteractionsWrapper>
-      <Content
-        noPadding
-        style={body}
-        contentContainerStyle={styles.content}
-        testID={TRANSACTION_SCREEN_NAME}
-        refreshControl={<CustomRefreshControl onRefresh={onRefresh} testID="transaction-refresh" />}
-      >
-        <TransactionContent />
-        <Footer />
-      </Content>
-    </InteractionsWrapper>
+    // The route's own test id stands outside the frame, so it is there while the frame still waits.
+    <BaseView style={styles.fill} testID={TRANSACTION_SCREEN_NAME}>
+      <InteractionsWrapper>
+        <Content
+          noPadding
+          style={body}
+          contentContainerStyle={styles.content}
+          refreshControl={<CustomRefreshControl onRefresh={onRefresh} testID="transaction-refresh" />}
+        >
+          <TransactionContent />
+          <Footer />
+        </Content>
+      </InteractionsWrapper>
+    </BaseView>
   );
 }
 

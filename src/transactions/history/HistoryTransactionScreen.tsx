@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { HISTORY_TRANSACTION_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
+import { BaseView, Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
 import { HistoryTransactionContent } from './components/HistoryTransactionContent';
 
@@ -11,17 +11,15 @@ export function HistoryTransactionScreen(_props: TabScreenProps<typeof HISTORY_T
   const { colors } = useAppTheme();
   const body = useMemo(() => [styles.fill, { backgroundColor: colors.primary1 }], [colors.primary1]);
   return (
-    <InteractionsWrapper>
-      <Content
-        noPadding
-        style={body}
-        contentContainerStyle={styles.content}
-        testID={HISTORY_TRANSACTION_SCREEN_NAME}
-      >
-        <HistoryTransactionContent />
-        <Footer />
-      </Content>
-    </InteractionsWrapper>
+    // The route's own test id stands outside the frame, so it is there while the frame still waits.
+    <BaseView style={styles.fill} testID={HISTORY_TRANSACTION_SCREEN_NAME}>
+      <InteractionsWrapper>
+        <Content noPadding style={body} contentContainerStyle={styles.content}>
+          <HistoryTransactionContent />
+          <Footer />
+        </Content>
+      </InteractionsWrapper>
+    </BaseView>
   );
 }
 
