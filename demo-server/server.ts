@@ -4,17 +4,20 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import type { DemoContext, RequestRecord } from './context';
-import { fail, readBody, send, type Reply } from './http';
+import { fail, parseBody, readBody, readRawBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerAuth } from './routes/auth';
+import { registerDeposit } from './routes/deposit';
 import { registerFundMethods } from './routes/fundMethods';
 import { registerInformation } from './routes/information';
 import { registerHome } from './routes/home';
 import { registerNotifications } from './routes/notifications';
 import { registerPromotions } from './routes/promotions';
 import { registerReferrals } from './routes/referrals';
+import { registerGames } from './routes/games';
 import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
+import { registerTransactions } from './routes/transactions';
 import { makeScenario, type Scenario } from './scenario';
 
 export const API_PREFIX = '/api/';
@@ -57,7 +60,9 @@ const MIME: Record<string, string> = {
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, x-acc-token-expired, accept',
+  // The last three are those of a payment-proof upload to the demo storage.
+  'access-control-allow-headers':
+    'authorization, content-type, x-acc-token-expired, accept, x-goog-acl, access-control-allow-origin, access-control-allow-headers',
   'access-control-max-age': '600',
 };
 
@@ -86,6 +91,9 @@ function buildRouter(ctx: DemoContext): Router {
   registerPromotions(router, ctx);
   registerReferrals(router, ctx);
   registerNotifications(router, ctx);
+  registerDeposit(router, ctx);
+  registerTransactions(router, ctx);
+  registerGames(router, ctx);
   return router;
 }
 
@@ -114,7 +122,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       startedAt: Date.now(),
     };
     context.requests.push(record);
-    const body = await readBody(req);
+    const raw = await readRawBody(req);
+    const body = parseBody(raw);
     record.body = body;
     const delay = context.scenario.delays[path];
     if (delay) await new Promise((r) => setTimeout(r, delay));
@@ -137,6 +146,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
             body,
             params: route.params,
             token: auth?.startsWith('Bearer ') ? auth.slice(7) : undefined,
+            raw,
           })
         : fail(404, `Tidak ditemukan: ${method} ${path}`);
     }

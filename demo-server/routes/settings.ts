@@ -29,14 +29,6 @@ const PROVIDERS = {
 
 type ProviderKey = keyof typeof PROVIDERS;
 
-const CATEGORIES: { id: number; name: string; providers: ProviderKey[] }[] = [
-  { id: 1, name: 'slot', providers: ['nusantara', 'garuda', 'merapi'] },
-  { id: 2, name: 'live_casino', providers: ['komodo'] },
-  { id: 3, name: 'sportsbook', providers: ['bintang'] },
-  { id: 4, name: 'poker', providers: ['samudra'] },
-  { id: 5, name: 'casino', providers: ['komodo', 'garuda'] },
-];
-
 const GAMES: {
   id: number;
   name: string;
@@ -71,10 +63,6 @@ const GAMES: {
 
 /** The five resources the app loads at start-up. */
 export function registerSettings(router: Router, ctx: DemoContext): void {
-  const provider = (key: ProviderKey) => ({
-    name: PROVIDERS[key].name,
-    topgames_image: ctx.asset(`providers/${PROVIDERS[key].file}.png`),
-  });
   const game = (entry: (typeof GAMES)[number]): Json => ({
     id: entry.id,
     name: entry.name,
@@ -105,9 +93,9 @@ export function registerSettings(router: Router, ctx: DemoContext): void {
       allow_new_bank_account_for_deposit: true,
       allow_new_ewallet_account_for_deposit: true,
       allow_new_telecom_account_for_deposit: false,
-      allow_new_bank_account_for_withdraw: true,
-      allow_new_ewallet_account_for_withdraw: true,
-      allow_new_telecom_account_for_withdraw: false,
+      allow_new_bank_account_for_withdraw: ctx.scenario.allowNewWithdraw.bank,
+      allow_new_ewallet_account_for_withdraw: ctx.scenario.allowNewWithdraw.ewallet,
+      allow_new_telecom_account_for_withdraw: ctx.scenario.allowNewWithdraw.telecom,
       is_register_with_fund_method: true,
       is_register_with_email: true,
       is_register_with_bank: true,
@@ -122,22 +110,30 @@ export function registerSettings(router: Router, ctx: DemoContext): void {
     }),
   );
 
-  router.get('popup-banner', () =>
-    ok(
-      ctx.scenario.popupBanner
-        ? {
-            id: 7,
-            title: 'Bonus Deposit 50% Member Baru',
-            image: { url: ctx.asset('banners/popup-bonus.png') },
-            url: 'https://dremo.invalid/promo/bonus-member-baru',
-            content: richText([
-              { text: 'Bonus deposit 50% untuk member baru, maksimal Rp 500,000.', bold: [[0, 17]] },
-              { text: 'Syarat turnover 8x. Berlaku untuk semua permainan slot.' },
-            ]),
-          }
-        : null,
-    ),
-  );
+  router.get('popup-banner', () => {
+    if (!ctx.scenario.popupBanner) return ok(null);
+    const link = 'https://dremo.invalid/promo/bonus-member-baru';
+    const title = 'Bonus Deposit 50% Member Baru';
+    switch (ctx.scenario.popupBannerKind) {
+      case 'titleOnly':
+        return ok({ id: 7, title });
+      case 'urlOnly':
+        return ok({ id: 7, url: link });
+      case 'badContent':
+        return ok({ id: 7, title, content: '<p>Bonus 50%</p> bukan rich text' });
+      default:
+        return ok({
+          id: 7,
+          title,
+          image: { url: ctx.asset('banners/popup-bonus.png') },
+          url: link,
+          content: richText([
+            { text: 'Bonus deposit 50% untuk member baru, maksimal Rp 500,000.', bold: [[0, 17]] },
+            { text: 'Syarat turnover 8x. Berlaku untuk semua permainan slot.' },
+          ]),
+        });
+    }
+  });
 
   router.get('custom-footers', () =>
     ok([
@@ -160,16 +156,7 @@ export function registerSettings(router: Router, ctx: DemoContext): void {
     ]),
   );
 
-  router.get('game-categories', () =>
-    ok(
-      CATEGORIES.map((category) => ({
-        id: category.id,
-        name: category.name,
-        image: ctx.asset(`categories/${category.name}.png`),
-        providers: category.providers.map(provider),
-      })),
-    ),
-  );
+  // "game-categories" is served with the lobby's catalogue (routes/games.ts).
 
   router.get('top-games', () =>
     ok([

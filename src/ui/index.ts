@@ -43,6 +43,7 @@ export { Button } from './button/Button';
 // Formatting
 export { money2number, nFormatter, string2money, string2number } from './format/money';
 export { capitalizeWords, replaceAll } from './format/text';
+export { convertToDialCodePhone, toDialNumber } from './format/phone';
 // Dialogs
 export { DialogProvider, useDialog } from './dialog/DialogProvider';
 export { createDialogService } from './dialog/createDialogService';
@@ -137,3 +138,20 @@ export { LoadingDialog } from './lazy/LoadingDialog';
 // Icons several features draw
 export { DepositSvg } from './icons/DepositSvg';
 export { WithdrawSvg } from './icons/WithdrawSvg';
+export { BankSvg } from './icons/BankSvg';
+export { PulsaSvg } from './icons/PulsaSvg';
+export { WalletSvg } from './icons/WalletSvg';
+export { QrisSvg } from './icons/QrisSvg';
+export type { MethodIconProps } from './icons/types';
+// Device services
+export { requestPermission } from './device/requestPermission';
+export type { PermissionRequest, PermissionType } from './device/requestPermission/types';
+// Web views and the header of their full-screen pages
+export { SecureWebView } from './webView/SecureWebView';
+export type { SecureWebViewProps, WebViewNavigation, WebViewSource } from './webView/types';
+export { judgeAddress } from './webView/addressPolicy';
+export type { AddressVerdict } from './webView/addressPolicy';
+export { WebViewLoadingLayer } from './webView/WebViewLoadingLayer';
+export { Header, HEADER_HEIGHT, STATUS_BAR_HEIGHT } from './webView/Header';
+export type { HeaderProps } from './webView/Header';
+export { PageCloseButton } from './webView/PageCloseButton';

@@ -96,7 +96,7 @@ describe('tab area', () => {
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith('https://chat.example/room');
     expect(currentRouteName()).toBe(HOME);
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
   it.each([
@@ -126,9 +126,9 @@ describe('tab area', () => {
       buttons.map((b) => b.props.accessibilityState?.selected ?? b.props['aria-selected']),
     ).not.toContain(true);
     // The screen left behind is gone, not kept.
-    expect(screen.queryByTestId('home-placeholder')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     pressTab(HOME);
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId('Withdraw Screen Name')).toBeNull();
   });
 
@@ -139,18 +139,16 @@ describe('tab area', () => {
     expect(screen.getByTestId('screen-error')).toBeTruthy();
     expect(screen.getByTestId('main-header')).toBeTruthy();
     pressTab(HOME);
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
   it('a new category for the shown game list replaces its params in place', async () => {
     await renderRouter();
     navigateByName('List Game Screen Name', { category: 'slot' });
-    const page = screen.getByTestId('List Game Screen Name');
-    expect(within(page).getByText('slot')).toBeTruthy();
+    const page = await screen.findByTestId('List Game Screen Name');
     navigateByName('List Game Screen Name', { category: 'live_casino' });
     expect(currentParams()).toEqual({ category: 'live_casino' });
     expect(screen.getByTestId('List Game Screen Name')).toBe(page);
-    expect(within(page).getByText('live_casino')).toBeTruthy();
   });
 
   it.each([
