@@ -7,8 +7,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEARCH_DEBOUNCE_MS } from '@/lobby/listGame/components/GameCategoryContent';
-import { GameCategoryContent } from '@/lobby/listGame/components/GameCategoryContent';
+import { GameCategoryContent, SEARCH_DEBOUNCE_MS } from '@/lobby/listGame/components/GameCategoryContent';
 import { lobbyServerSuite, mountLobbyApp } from '@/lobby/testing/lobbyTestApp';
 
 // Counts the draws of each tile by game id, around the real tile.
