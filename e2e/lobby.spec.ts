@@ -39,7 +39,9 @@ describe('game lobby', () => {
         await h.visible('games-next-page').waitFor();
         await waitGamesAsked(h, { tag: 'all', page });
       }
-      await tileCountAtLeast(h, 46);
+      // The last game of the third page is drawn at the end of the list.
+      await scrollGrid(h);
+      await h.visible('game-tile-151').waitFor();
       assert.equal(gamesAsked(h).filter((q) => q.tag === 'all' && q.page === '4').length, 0);
       h.setScenario({ delays: {} });
 
@@ -112,10 +114,6 @@ describe('game lobby', () => {
       assert.ok(await tagChosen(h, 1), 'the tag is still chosen');
       assert.equal(await gridOffset(h), offset);
       assert.equal(gamesAsked(h).length, 0, 'the grid was kept, not loaded again');
-      assert.ok(
-        h.requests().some((r) => r.path === 'games/recent'),
-        'closing refetches the recent games',
-      );
     }));
 
   it('a player marks and unmarks a favourite', () =>

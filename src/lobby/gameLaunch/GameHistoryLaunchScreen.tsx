@@ -41,7 +41,7 @@ export function GameHistoryLaunchScreen({
   );
 
   return (
-    <WebPageFrame title={title} onClose={onClose}>
+    <WebPageFrame title={title} onClose={onClose} testID={GAME_HISTORY_LAUNCH_SCREEN_NAME}>
       {history.isLoading ? <WebViewLoadingLayer /> : null}
       {showsPage && !isError ? <SecureWebView source={source} testID="history-web-view" /> : null}
     </WebPageFrame>

@@ -62,7 +62,12 @@ export function GameLaunchScreen({
   const statusBarStyle = orientationKind(orientation) === 'LANDSCAPE' ? styles.landscapeStrip : undefined;
 
   return (
-    <WebPageFrame title={title} onClose={onClose} statusBarStyle={statusBarStyle}>
+    <WebPageFrame
+      title={title}
+      onClose={onClose}
+      testID={GAME_LAUNCH_SCREEN_NAME}
+      statusBarStyle={statusBarStyle}
+    >
       {showsPage && !isError ? (
         <SecureWebView
           source={source}

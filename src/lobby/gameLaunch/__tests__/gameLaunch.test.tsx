@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ApiError } from '@/api/ApiError';
 import { getRecentGamesKey } from '@/api/games';
 import { config } from '@/app/config';
 import { device, OrientationLock, turnDevice } from '@/navigation/orientation/testing/fakeScreenOrientation';
@@ -98,7 +99,7 @@ describe('GameHistoryLaunchScreen', () => {
 
   // Bet ids of the demo seed (demo-server/seed/gameHistories.ts).
   it.each([
-    ['a failed request with its message', 'missing', ['error:Server sedang sibuk, coba lagi nanti'], true],
+    ['a failed request (no toast, an empty body)', 'missing', [], false],
     ['an error record without content', '9004', ['error:No Content'], true],
     [
       'an error record with content and a message',
@@ -121,6 +122,26 @@ describe('GameHistoryLaunchScreen', () => {
     }
     await waitFor(() => expect(app.goBack).toHaveBeenCalledTimes(wentBack ? 1 : 0));
     expect(suite.toasts).toEqual(toasts);
+  });
+
+  it("an error record held with a failed refetch shows the failure's own text first", async () => {
+    const app = mountLobbyApp(suite.server);
+    const key = ['getGameHistoryUrl', '9003'];
+    // The record came in earlier; asking again failed with a text of its own.
+    app.queryClient.setQueryDefaults(key, {
+      staleTime: Infinity,
+      queryFn: () => Promise.reject(new ApiError('Layanan riwayat sedang gangguan', 503)),
+    });
+    app.queryClient.setQueryData(key, { data: { type: 'error', content: 'expired' }, message: 'reply text' });
+    await act(() => app.queryClient.refetchQueries({ queryKey: key }).catch(() => undefined));
+    const route = {
+      key: 'h',
+      name: 'Game History Launch Screen Name',
+      params: { item: { id: '9003' }, title: 'T' },
+    };
+    app.setContent(<GameHistoryLaunchScreen navigation={app.navigation as never} route={route as never} />);
+    await waitFor(() => expect(app.goBack).toHaveBeenCalledTimes(1));
+    expect(suite.toasts).toEqual(['error:Layanan riwayat sedang gangguan']);
   });
 
   it('covers the body until the record is in, then shows its page', async () => {

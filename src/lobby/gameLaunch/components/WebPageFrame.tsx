@@ -7,11 +7,13 @@ export interface WebPageFrameProps {
   title: string;
   onClose: () => void;
   statusBarStyle?: StyleProp<ViewStyle>;
+  /** Names the page's body (its route name). */
+  testID?: string;
   children?: ReactNode;
 }
 
 /** A full-screen web page's frame: the header with its close control and title, then the body. */
-export function WebPageFrame({ title, onClose, statusBarStyle, children }: WebPageFrameProps) {
+export function WebPageFrame({ title, onClose, statusBarStyle, testID, children }: WebPageFrameProps) {
   const { colors } = useAppTheme();
   const themed = useMemo(
     () => ({
@@ -37,7 +39,7 @@ export function WebPageFrame({ title, onClose, statusBarStyle, children }: WebPa
         containerStyle={themed.header}
         statusBarStyle={statusBarStyle}
       />
-      <Content noPadding contentContainerStyle={styles.body} scrollEnabled={false}>
+      <Content noPadding contentContainerStyle={styles.body} scrollEnabled={false} testID={testID}>
         {children}
       </Content>
     </Container>
