@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, within, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GameAccessSettingType, useAppStore } from '@/app/stores/useAppStore';
@@ -163,6 +163,8 @@ describe('game grid', () => {
     fireEvent.press(screen.getByTestId('game-tile-401'));
     await waitFor(() => expect(screen.getByTestId('login-dialog')).toBeTruthy());
     await act(() => signInPlayer(suite.server));
+    // the dialog layer hides the page beneath it until it closes
+    fireEvent.press(within(screen.getByTestId('login-dialog')).getByTestId('dialog-close'));
     fireEvent.press(screen.getByTestId('game-tile-401'));
     expect(screen.queryByTestId('login-dialog')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('game-card')).toBeTruthy());
