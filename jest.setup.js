@@ -35,3 +35,13 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+
+// Resizing a picked picture runs in native code (or a canvas in the browser): the double hands
+// the picture back unchanged at the size asked for, so uploads carry the bytes the test chose.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  manipulateAsync: jest.fn(async (uri, actions = []) => {
+    const resize = actions.find((action) => action.resize)?.resize ?? {};
+    return { uri, width: resize.width ?? 0, height: resize.height ?? 0 };
+  }),
+}));
