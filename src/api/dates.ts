@@ -1,5 +1,8 @@
 import { TZDate } from '@date-fns/tz';
-import { format, isValid, parseISO, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { id as idLocale } from 'date-fns/locale/id';
 
 export type DateInput = Date | string | number;

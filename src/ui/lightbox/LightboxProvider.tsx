@@ -1,15 +1,26 @@
-import { createContext, type PropsWithChildren, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  type PropsWithChildren,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet } from 'react-native';
-import ImageView from 'react-native-image-viewing';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseView } from '../base/BaseView';
+import { lazyComponent } from '../lazy/lazyComponent';
 import { CustomText } from '../text/CustomText';
 import { palette } from '../theme/palette';
 import { typography } from '../theme/typography';
 import { installImageSizeShim } from './installImageSizeShim';
 
 installImageSizeShim();
+
+// The viewer's code loads when the first picture is opened.
+const ImageView = lazyComponent(() => import('react-native-image-viewing'), 'default');
 
 /** A remote picture ({uri}) or a picture carried by the app. */
 export type LightboxImage = { uri: string } | number;
@@ -28,10 +39,13 @@ const LightboxContext = createContext<LightboxValue>({
 export function LightboxProvider({ children }: PropsWithChildren) {
   const [images, setImages] = useState<LightboxImage[]>([]);
   const [startIndex, setStartIndex] = useState(0);
+  // Once opened the viewer stays mounted, so closing it can slide it out.
+  const [opened, setOpened] = useState(false);
 
   const setLightboxImages = useCallback((next: LightboxImage[], index?: number) => {
     setImages(next);
     setStartIndex(index || 0);
+    if (next.length > 0) setOpened(true);
   }, []);
   const close = useCallback(() => setImages([]), []);
 
@@ -45,15 +59,19 @@ export function LightboxProvider({ children }: PropsWithChildren) {
 
   return (
     <LightboxContext.Provider value={value}>
-      <ImageView
-        images={images}
-        imageIndex={startIndex}
-        visible={count > 0}
-        onRequestClose={close}
-        animationType="slide"
-        swipeToCloseEnabled={false}
-        FooterComponent={Footer}
-      />
+      {opened ? (
+        <Suspense fallback={null}>
+          <ImageView
+            images={images}
+            imageIndex={startIndex}
+            visible={count > 0}
+            onRequestClose={close}
+            animationType="slide"
+            swipeToCloseEnabled={false}
+            FooterComponent={Footer}
+          />
+        </Suspense>
+      ) : null}
       {children}
     </LightboxContext.Provider>
   );
