@@ -28,6 +28,8 @@ function Host({ start }: { start: Slip }) {
   const methods = useForm<Slip>({ defaultValues: start });
   useEffect(() => {
     form = methods;
+    // A test probe: the order of the writes is what it records, not a drawn value.
+    // eslint-disable-next-line react-hooks/incompatible-library
     const sub = methods.watch((_values, { name }) => {
       if (name) writes.push(name);
     });
