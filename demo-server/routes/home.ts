@@ -23,7 +23,7 @@ export function registerHome(router: Router, ctx: DemoContext): void {
       seedBanners.map((entry) => ({
         id: entry.id,
         title: entry.title,
-        image: ctx.asset(`banners/${entry.file}.png`),
+        image: ctx.asset(`banners/${entry.file}-mobile.png`),
         mobile_image: ctx.asset(`banners/${entry.file}-mobile.png`),
       })),
     ),

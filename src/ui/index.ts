@@ -42,6 +42,7 @@ export { Button } from './button/Button';
 // Formatting
 export { money2number, nFormatter, string2money, string2number } from './format/money';
 export { capitalizeWords, replaceAll } from './format/text';
+export { convertToDialCodePhone, toDialNumber } from './format/phone';
 // Dialogs
 export { DialogProvider, useDialog } from './dialog/DialogProvider';
 export { createDialogService } from './dialog/createDialogService';
