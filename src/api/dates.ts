@@ -1,5 +1,4 @@
 import { TZDate } from '@date-fns/tz';
-import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
@@ -20,7 +19,7 @@ export interface FormatOptions {
   locale?: 'id';
 }
 
-const LOCALES: Record<NonNullable<FormatOptions['locale']>, Locale> = { id: idLocale };
+const LOCALES: Record<NonNullable<FormatOptions['locale']>, typeof idLocale> = { id: idLocale };
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
