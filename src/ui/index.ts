@@ -144,3 +144,5 @@ export type { MethodIconProps } from './icons/types';
 // Device services
 export { requestPermission } from './device/requestPermission';
 export type { PermissionRequest, PermissionType } from './device/requestPermission/types';
+export { downloadFile } from './device/downloadFile';
+export type { DownloadFileInput } from './device/downloadFile/types';
