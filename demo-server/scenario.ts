@@ -27,6 +27,9 @@ export interface Scenario {
   uploadSigning: 'ok' | 'refused' | 'empty';
   /** The demo storage answers a picture with 403 and a text body. */
   storageRefused: boolean;
+  // Lobby
+  /** How GET "games" shapes its reply: as the server should, without `meta`, or with a `data` that is no list. */
+  gamesReply: 'normal' | 'no-meta' | 'data-not-list';
 }
 
 export const defaultScenario: Scenario = {
@@ -44,6 +47,8 @@ export const defaultScenario: Scenario = {
   // Deposit
   uploadSigning: 'ok',
   storageRefused: false,
+  // Lobby
+  gamesReply: 'normal',
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

@@ -10,6 +10,7 @@ import { registerAuth } from './routes/auth';
 import { registerDeposit } from './routes/deposit';
 import { registerFundMethods } from './routes/fundMethods';
 import { registerHome } from './routes/home';
+import { registerGames } from './routes/games';
 import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
 import { registerTransactions } from './routes/transactions';
@@ -84,6 +85,7 @@ function buildRouter(ctx: DemoContext): Router {
   registerDeposit(router, ctx);
   registerHome(router, ctx);
   registerTransactions(router, ctx);
+  registerGames(router, ctx);
   return router;
 }
 

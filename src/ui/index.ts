@@ -146,3 +146,12 @@ export { requestPermission } from './device/requestPermission';
 export type { PermissionRequest, PermissionType } from './device/requestPermission/types';
 export { downloadFile } from './device/downloadFile';
 export type { DownloadFileInput } from './device/downloadFile/types';
+// Web views and the header of their full-screen pages
+export { SecureWebView } from './webView/SecureWebView';
+export type { SecureWebViewProps, WebViewNavigation, WebViewSource } from './webView/types';
+export { judgeAddress } from './webView/addressPolicy';
+export type { AddressVerdict } from './webView/addressPolicy';
+export { WebViewLoadingLayer } from './webView/WebViewLoadingLayer';
+export { Header, HEADER_HEIGHT, STATUS_BAR_HEIGHT } from './webView/Header';
+export type { HeaderProps } from './webView/Header';
+export { PageCloseButton } from './webView/PageCloseButton';
