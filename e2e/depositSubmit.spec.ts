@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { depositStateOf } from '../demo-server/routes/deposit';
-import { attachProof, PROOF_PNG, depositRequests, openDepositSignedIn, pickOption } from './depositRoad';
+import { attachProof, depositRequests, openDepositSignedIn, PROOF_PNG } from './depositRoad';
 import { type Harness, startHarness, withScreenshot } from './harness';
 
 // Refusals the roads ask for on purpose; the browser reports each failed request itself.
