@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { FundMethodEnum } from '@/account/fundMethod/FundMethodEnum';
@@ -43,14 +43,12 @@ const FORMS = {
 };
 
 function Preset({ value, children }: { value?: DefaultUserFundMethodAccount; children: ReactNode }) {
-  const { setDefaultUserFundMethodAccount } = useDepositContext();
-  const [ready, setReady] = useState(!value);
+  const { defaultUserFundMethodAccount, setDefaultUserFundMethodAccount } = useDepositContext();
   useEffect(() => {
-    if (!value) return;
-    setDefaultUserFundMethodAccount(value);
-    setReady(true);
+    if (value) setDefaultUserFundMethodAccount(value);
   }, [value, setDefaultUserFundMethodAccount]);
-  return ready ? children : null;
+  // The form mounts once the source account it is to see is in the context.
+  return !value || defaultUserFundMethodAccount ? children : null;
 }
 
 function Host({
