@@ -27,6 +27,8 @@ export interface Scenario {
   uploadSigning: 'ok' | 'refused' | 'empty';
   /** The demo storage answers a picture with 403 and a text body. */
   storageRefused: boolean;
+  /** An accepted deposit's reply: as the server sends it, without `message`, or without a body. */
+  depositReply: 'normal' | 'bare' | 'empty';
   // Lobby
   /** How GET "games" shapes its reply: as the server should, without `meta`, or with a `data` that is no list. */
   gamesReply: 'normal' | 'no-meta' | 'data-not-list';
@@ -47,6 +49,7 @@ export const defaultScenario: Scenario = {
   // Deposit
   uploadSigning: 'ok',
   storageRefused: false,
+  depositReply: 'normal',
   // Lobby
   gamesReply: 'normal',
 };

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { FundMethodEnum } from '@/account/fundMethod/FundMethodEnum';
-import { type ApiError, isApiError } from '@/api/ApiError';
+import { isApiError } from '@/api/ApiError';
 import { type DepositReply, useDeposit } from '@/api/balanceTransactions';
 import { OY_SCREEN_NAME } from '@/navigation/routeNames';
 import type { AppNavigationProp } from '@/navigation/types';
@@ -89,8 +89,12 @@ export function MethodFormContent({ checkAvailablePromotionLoading }: MethodForm
       try {
         reply = await deposit.mutateAsync({ ...output, fundMethodType: output.methodOption });
       } catch (error) {
-        fail(error as ApiError);
-        return;
+        // An accepted deposit whose reply has no body is still accepted.
+        const accepted = isApiError(error) && error.statusCode >= 200 && error.statusCode < 300;
+        if (!accepted) {
+          fail(error);
+          return;
+        }
       }
       const url = typeof reply?.url === 'string' ? reply.url : '';
       if (url) navigation.navigate(OY_SCREEN_NAME, { url, refetch: () => complete(reply) });

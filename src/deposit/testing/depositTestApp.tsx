@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
@@ -174,9 +174,11 @@ export function depositServerSuite() {
 }
 
 /** The deposit screen's form over a small stack with the payment page and the transaction tab. */
+export const depositNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
 export function DepositStack({ body }: { body: ReactNode }) {
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={depositNavigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={DEPOSIT_SCREEN_NAME}>{() => body}</Stack.Screen>
         <Stack.Screen name={OY_SCREEN_NAME} component={OyScreen as never} />
