@@ -82,3 +82,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+
+// The orientation service is native: a device that tests can hold and turn stands in
+// (src/navigation/orientation/testing/fakeScreenOrientation.ts).
+jest.mock('expo-screen-orientation', () =>
+  require('./src/navigation/orientation/testing/fakeScreenOrientation'),
+);

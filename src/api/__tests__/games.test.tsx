@@ -80,6 +80,23 @@ describe('game keys', () => {
     expect(key).toEqual(expected);
   });
 
+  it('the games key without input reaches every games list, the favourites key the favourites list', async () => {
+    // No cache timers: they would keep Jest running after the last test.
+    const cache = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    const lists = [q.getGamesKey({ params }), q.getGamesKey({ params: { ...params, tag: 'new' } })];
+    for (const key of [...lists, ['getFavoriteGames', 'games/favorite'], ['getGameTags', 'games/tags']]) {
+      cache.setQueryData(key, { data: [] });
+    }
+    await cache.invalidateQueries({ queryKey: q.getGamesKey(), refetchType: 'none' });
+    await cache.invalidateQueries({ queryKey: q.getFavoriteGamesKey(), refetchType: 'none' });
+    const stale = cache
+      .getQueryCache()
+      .getAll()
+      .filter((entry) => entry.isStale())
+      .map((entry) => entry.queryKey[0]);
+    expect(stale).toEqual(['getGames', 'getGames', 'getFavoriteGames']);
+  });
+
   it('ids in paths stay one segment', () => {
     expect(q.gamePaths.url('7/../x')).toBe('games/7%2F..%2Fx/url');
     expect(q.gamePaths.history('1?a')).toBe('transaction-histories/games/1%3Fa');
