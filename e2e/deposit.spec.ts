@@ -23,9 +23,15 @@ describe('deposit', () => {
       await chosen.first().waitFor();
       await h.screenshot('deposit-screen');
 
-      for (const method of ['Telecom', 'E-Wallet', 'QRIS', 'Zuvi_Pay', 'Bank']) {
+      for (const [method, form] of [
+        ['Telecom', 'pulsa-option'],
+        ['E-Wallet', 'ewallet-option'],
+        ['QRIS', 'qris-option'],
+        ['Zuvi_Pay', 'zeruvar-option'],
+        ['Bank', 'bank-option'],
+      ]) {
         await h.visible(`method-card-${method}`).click();
-        await h.visible('method-form').getByText(method, { exact: true }).waitFor();
+        await h.visible(form!).waitFor();
         assert.equal(await chosen.first().isVisible(), true);
       }
 
