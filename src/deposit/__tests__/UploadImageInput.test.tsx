@@ -144,6 +144,31 @@ describe('UploadImageInput', () => {
     expect(form!.getValues('paymentSlipUrl')).toBe(PICTURE);
   });
 
+  it('after a second pick during an upload only the latest pick writes the fields', async () => {
+    suite.server.setScenario({ delays: { 'upload-file-data': 250 } });
+    pickerGives({});
+    await mountUpload();
+    fireEvent.press(screen.getByTestId('upload-image-input'));
+    const gallery = await screen.findByTestId('picker-gallery');
+    const second = `data:image/png;base64,${PNG_BASE64}#second`;
+    await act(async () => {
+      fireEvent.press(gallery);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      pickerGives({ uri: second });
+      fireEvent.press(gallery);
+    });
+    await settle(800);
+    expect(form!.getValues('paymentSlipUrl')).toBe(second);
+    expect(writes).toEqual(['paymentSlip', 'paymentSlipUrl']);
+  });
+
+  it('a picker that fails says so', async () => {
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockRejectedValue(new Error('Kamera tidak tersedia'));
+    await mountUpload();
+    await pickFromGallery();
+    expect(suite.toasts).toEqual(['error:Kamera tidak tersedia']);
+  });
+
   it('delete writes null to both fields and sends nothing', async () => {
     await mountUpload({ paymentSlip: 'slip.jpg', paymentSlipUrl: 'file:///slip.jpg' });
     fireEvent.press(screen.getByTestId('upload-delete'));
