@@ -69,6 +69,16 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: () => Promise.resolve({}),
   },
 }));
+// Resizing a picked picture runs in native code (or a canvas in the browser): the double hands
+// the picture back unchanged at the size asked for, so uploads carry the bytes the test chose.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  manipulateAsync: jest.fn(async (uri, actions = []) => {
+    const resize = actions.find((action) => action.resize)?.resize ?? {};
+    return { uri, width: resize.width ?? 0, height: resize.height ?? 0 };
+  }),
+}));
+
 // The web view is a native view whose module is missing under Jest: a host element that
 // keeps every prop stands in, so tests can read its settings and drive its callbacks.
 jest.mock('react-native-webview', () => {

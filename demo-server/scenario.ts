@@ -38,6 +38,8 @@ export interface Scenario {
   /** The demo storage answers a picture with 403 and a text body. */
   storageRefused: boolean;
 
+  /** An accepted deposit's reply: as the server sends it, without `message`, or without a body. */
+  depositReply: 'normal' | 'bare' | 'empty';
   // Lobby
   /** How GET "games" shapes its reply: as the server should, without `meta`, or with a `data` that is no list. */
   gamesReply: 'normal' | 'no-meta' | 'data-not-list';
@@ -64,6 +66,7 @@ export const defaultScenario: Scenario = {
   uploadSigning: 'ok',
   storageRefused: false,
 
+  depositReply: 'normal',
   // Lobby
   gamesReply: 'normal',
 };

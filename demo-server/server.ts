@@ -87,11 +87,11 @@ function buildRouter(ctx: DemoContext): Router {
   registerAuth(router, ctx);
   registerFundMethods(router, ctx);
   registerInformation(router, ctx);
+  registerDeposit(router, ctx);
   registerHome(router, ctx);
   registerPromotions(router, ctx);
   registerReferrals(router, ctx);
   registerNotifications(router, ctx);
-  registerDeposit(router, ctx);
   registerTransactions(router, ctx);
   registerGames(router, ctx);
   return router;

@@ -159,6 +159,8 @@ export function registerDeposit(router: Router, ctx: DemoContext): void {
         payment_checkout: null,
         promotion: text(body.promotion_code) ? { title: text(body.promotion_code), amount: '0' } : null,
       });
+      if (ctx.scenario.depositReply === 'empty') return { status: 200 };
+      if (ctx.scenario.depositReply === 'bare') return { status: 200, body: { data: null } };
       if (method === 'Zuvi_Pay') {
         return ok(null, 'Silakan selesaikan pembayaran Anda.', null, {
           url: ctx.asset(`pay/index.html?amount=${amount}&ref=${ref}`),

@@ -57,7 +57,8 @@ export function receivingAccounts(ctx: DemoContext) {
           min_amount: '50000',
           max_amount: '50000000',
           qr_code: qr(bank.code),
-          fee: fixed('0'),
+          // The first bank charges a share of the amount; the others nothing.
+          fee: bankId === 1 ? percentage('0.5') : fixed('0'),
         },
       ];
     },

@@ -146,6 +146,8 @@ export type { MethodIconProps } from './icons/types';
 // Device services
 export { requestPermission } from './device/requestPermission';
 export type { PermissionRequest, PermissionType } from './device/requestPermission/types';
+export { downloadFile } from './device/downloadFile';
+export type { DownloadFileInput } from './device/downloadFile/types';
 // Web views and the header of their full-screen pages
 export { SecureWebView } from './webView/SecureWebView';
 export type { SecureWebViewProps, WebViewNavigation, WebViewSource } from './webView/types';

@@ -1,8 +1,11 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { setLocale } from 'yup';
 
@@ -14,6 +17,7 @@ import type { KeyValueStorage } from '@/app/stores/mmkvStorage';
 import { createAppStore } from '@/app/stores/store';
 import { type MobileSettings, useAppStore } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
+import { DEPOSIT_SCREEN_NAME, OY_SCREEN_NAME, TRANSACTION_SCREEN_NAME } from '@/navigation/routeNames';
 import { idValidationMessages } from '@/i18n/validationMessages';
 import { DialogProvider, type DialogService, useDialog } from '@/ui';
 import { ThemeContainer } from '@/ui/theme/ThemeContainer';
@@ -23,6 +27,9 @@ import { defaultScenario } from '../../../demo-server/scenario';
 import { type DemoServer, startDemoServer } from '../../../demo-server/server';
 import { type DefaultUserFundMethodAccount, useDepositContext } from '../DepositContext';
 import type { DepositFormValues } from '../form/depositForm';
+import { OyScreen } from '../oy/OyScreen';
+
+const Stack = createNativeStackNavigator();
 
 function memoryStorage(): KeyValueStorage {
   const data = new Map<string, string>();
@@ -63,17 +70,23 @@ export function FormProbeView() {
 export const formValues = () => probe.current!.form.getValues();
 
 /** The providers of the deposit screen, in the app's order, over the demo server. */
-export function mountDepositApp(server: DemoServer, content: ReactNode, settings: MobileSettings = {}) {
+export function mountDepositApp(
+  server: DemoServer,
+  content: ReactNode,
+  settings: MobileSettings = {},
+  options: { staleTime?: number; seed?: [unknown[], unknown][] } = {},
+) {
   setApiUrl(server.apiUrl);
   useAppStore.setState({ mobileSettings: settings });
   const app = createAppStore(memoryStorage());
   const queryClient = new QueryClient({
     // No cache timers: they would keep Jest running after the last test.
     defaultOptions: {
-      queries: { queryFn: defaultQueryFn, retry: false, gcTime: Infinity },
+      queries: { queryFn: defaultQueryFn, retry: false, gcTime: Infinity, staleTime: options.staleTime ?? 0 },
       mutations: { retry: false, gcTime: Infinity },
     },
   });
+  for (const [key, data] of options.seed ?? []) queryClient.setQueryData(key, data);
   let dialog: DialogService | undefined;
   const tree = (body: ReactNode) => (
     <Provider store={app.store}>
@@ -158,4 +171,19 @@ export function depositServerSuite() {
     probe.current = undefined;
   });
   return suite;
+}
+
+/** The deposit screen's form over a small stack with the payment page and the transaction tab. */
+export const depositNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+export function DepositStack({ body }: { body: ReactNode }) {
+  return (
+    <NavigationContainer ref={depositNavigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={DEPOSIT_SCREEN_NAME}>{() => body}</Stack.Screen>
+        <Stack.Screen name={OY_SCREEN_NAME} component={OyScreen as never} />
+        <Stack.Screen name={TRANSACTION_SCREEN_NAME}>{() => <Text>transaction tab</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }

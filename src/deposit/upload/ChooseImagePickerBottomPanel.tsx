@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     gap: getResponsiveSize(48),
-    paddingVertical: getResponsiveSize(24),
+    paddingTop: getResponsiveSize(24),
+    paddingBottom: getResponsiveSize(48),
   },
   option: { alignItems: 'center', gap: 8 },
   badge: {

@@ -12,16 +12,19 @@ function isLoopbackHttp(address: string): boolean {
 }
 
 /**
- * Whether a signed storage address may receive a picture: https only, except loopback http in
- * a development build or a build that talks to a server on this machine (the demo and tests).
+ * Whether a signed storage address may receive a picture: https only, except http of this
+ * machine in development and test builds.
  */
-export function isAllowedStorageAddress(address: string, serverBaseUrl = config.serverBaseUrl): boolean {
+export function isAllowedStorageAddress(
+  address: string,
+  allowLocalHttp = __DEV__ || config.allowLocalHttp,
+): boolean {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return false;
   }
-  if (url.protocol === 'https:') return true;
-  return isLoopbackHttp(address) && (__DEV__ || isLoopbackHttp(serverBaseUrl));
+  if (url.protocol === 'https:') return !!url.hostname;
+  return allowLocalHttp && isLoopbackHttp(address);
 }
