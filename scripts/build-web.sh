@@ -14,8 +14,9 @@ esac
 # The help pictures come from the demo server unless the caller names another host.
 export HELP_CONTENT_URL="${HELP_CONTENT_URL:-http://127.0.0.1:${port}/demo-assets/help/}"
 # Metro's transform cache does not key on the build settings baked into the app config,
-# so each (folder, port, settings) triple keeps a cache of its own.
-settings="$(printf '%s|' "${ABOUT_US_URL:-}" "$HELP_CONTENT_URL" | cksum | cut -d' ' -f1)"
+# so each (folder, port, settings) triple keeps a cache of its own; the app config's own text
+# counts among the settings, since a new setting there changes what the build carries.
+settings="$({ printf '%s|' "${ABOUT_US_URL:-}" "$HELP_CONTENT_URL" "${SENTRY_DSN:-}"; cat app.config.ts; } | cksum | cut -d' ' -f1)"
 cache="${TMPDIR:-/tmp}/dremo-web-cache-${out//\//_}-${port}-${settings}"
 mkdir -p "$cache"
 # Both builds open the demo server's game pages, which it serves over plain http.
