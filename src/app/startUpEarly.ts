@@ -1,6 +1,16 @@
+import { setupToken } from '@/api/client';
+import { startFirstFrameFonts } from '@/ui/fonts/useInitiateCustomFont';
+
 import { config } from './config';
+import { readStoredToken } from './earlyToken';
 import { startStartUpLoads } from './useInitiateMobileSettings';
 
-// Imported by the entry before the root module: the start-up requests leave while the rest
-// of the app's code is still being evaluated, not after the first render.
-startStartUpLoads(config.serverBaseUrl);
+// Imported by the entry before the root module: the start-up requests and the first frame's
+// fonts leave while the rest of the app's code is still being evaluated, not after the first
+// render. A returning player's requests carry the bearer token, as every request does once
+// the token handler runs.
+startFirstFrameFonts();
+readStoredToken((accessToken) => {
+  if (accessToken) setupToken(accessToken);
+  startStartUpLoads(config.serverBaseUrl);
+});

@@ -13,6 +13,19 @@ const facesWhere = (firstFrame: boolean) =>
 const firstFrameFaces = facesWhere(true);
 const laterFaces = facesWhere(false);
 
+const ignoreFailure = () => {
+  // A face that fails to load draws in the platform font; the app runs on.
+};
+
+/**
+ * Starts fetching the first frame's faces before the root renders (the entry calls it), so
+ * they arrive while the app's code is still being evaluated; the root's wait then finds them
+ * loaded or on their way, and never starts them itself.
+ */
+export function startFirstFrameFonts(): void {
+  loadAsync(firstFrameFaces).catch(ignoreFailure);
+}
+
 /**
  * Loads the app's faces; true once the root may draw. A failed load also
  * counts as ready: the app then draws in the platform font instead of
@@ -24,9 +37,7 @@ export function useInitiateCustomFont(): boolean {
 
   useEffect(() => {
     if (!ready) return;
-    loadAsync(laterFaces).catch(() => {
-      // A face that fails to load draws in the platform font; the app runs on.
-    });
+    loadAsync(laterFaces).catch(ignoreFailure);
   }, [ready]);
 
   return ready;
