@@ -1,16 +1,14 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 
 import { openLoginDialog } from '@/account/login/openLoginDialog';
 import { useIsAuthenticated } from '@/api/useIsAuthenticated';
 import type { AppNavigationProp } from '@/navigation/types';
-import { useDialog } from '@/ui';
+import { lazyComponent, LoadingDialog, useDialog } from '@/ui';
 
 import type { GameCardDialogProps } from './GameCardDialog';
 
 // The card is not needed for the first frame: its code loads on the first tap.
-const LazyGameCardDialog = lazy(() =>
-  import('./GameCardDialog').then((module) => ({ default: module.GameCardDialog })),
-);
+const LazyGameCardDialog = lazyComponent(() => import('./GameCardDialog'), 'GameCardDialog');
 
 /**
  * The action of every game tile: a signed-in player gets the game card, a guest the sign-in
@@ -28,7 +26,7 @@ export function useOpenGameCard(navigation: AppNavigationProp) {
       }
       dialog.showCustom({
         render: (onClose) => (
-          <Suspense fallback={null}>
+          <Suspense fallback={<LoadingDialog />}>
             <LazyGameCardDialog item={item} navigation={navigation} onClose={onClose} />
           </Suspense>
         ),

@@ -73,11 +73,20 @@ export function mountLobbyApp(
     </Provider>
   );
   const view = render(tree(content));
+  /** Replaces the content, keeping the providers (and the dialog host). */
+  const setContent = (next: ReactNode) => view.rerender(tree(next));
   const navigate = jest.fn();
   const goBack = jest.fn();
-  const navigation = { navigate, goBack, canGoBack: () => true } as unknown as AppNavigationProp;
+  // A shown screen's navigation object: focused, with no events to report.
+  const navigation = {
+    navigate,
+    goBack,
+    canGoBack: () => true,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  } as unknown as AppNavigationProp;
   const show = (body: (onClose: () => void) => ReactNode) => act(() => dialog!.showCustom({ render: body }));
-  return { ...app, view, queryClient, navigation, navigate, goBack, show, dialog: () => dialog! };
+  return { ...app, view, setContent, queryClient, navigation, navigate, goBack, show, dialog: () => dialog! };
 }
 
 /** Signs `username` in on the demo server: the bearer token and the stored credential. */

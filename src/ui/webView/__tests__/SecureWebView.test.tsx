@@ -7,7 +7,7 @@ import { i18n } from '@/i18n/i18n';
 
 import { judgeAddress } from '../addressPolicy';
 import { SecureWebView } from '../SecureWebView';
-import { ADDRESSES } from './addressCases';
+import { ADDRESSES } from '../testing/addressCases';
 
 type NativeProps = {
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;

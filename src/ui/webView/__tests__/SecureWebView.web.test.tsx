@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { config } from '@/app/config';
 
 import { FRAME_SANDBOX, SecureWebView as FrameWebView } from '../SecureWebView.web';
-import { ADDRESSES } from './addressCases';
+import { ADDRESSES } from '../testing/addressCases';
 
 afterEach(() => jest.restoreAllMocks());
 
