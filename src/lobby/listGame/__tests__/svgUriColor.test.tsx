@@ -36,7 +36,7 @@ describe('useSvgText', () => {
       .mockImplementation(async (input) =>
         String(input) === 'a.svg' ? reply('<svg id="a"/>') : reply('<html>not found</html>'),
       );
-    const { result, rerender } = renderHook(({ source }) => useSvgText(source), {
+    const { result, rerender } = renderHook(({ source }: { source: string }) => useSvgText(source), {
       initialProps: { source: 'a.svg' },
     });
     await waitFor(() => expect(result.current).toBe('<svg id="a"/>'));
