@@ -30,12 +30,16 @@ describe('home page', () => {
       await h.visible('home-promotions').waitFor();
       await h.visible('home-contacts').waitFor();
       await h.visible('home-carousel').waitFor();
+      await h.visible('home-winners').waitFor();
       assert.deepEqual(await drawnHomeSections(h), [
         'home-marquee-row',
         'home-carousel',
         'home-guest-prompt',
         'home-menu',
         'home-tiled-block',
+        'home-jackpot',
+        'home-top-games',
+        'home-winners',
         'home-promotions',
         'home-contacts',
         'home-information',
