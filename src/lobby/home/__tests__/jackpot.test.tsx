@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { useAppStore } from '@/app/stores/useAppStore';
 import '@/i18n/i18n';
@@ -93,8 +94,7 @@ describe('jackpot counter', () => {
       </ThemeProvider>,
     );
   };
-  const figure = () =>
-    screen.getByTestId('jackpot-number').findByType(require('react-native').Text).props.children;
+  const figure = () => screen.getByTestId('jackpot-number').findByType(Text).props.children;
   const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
   it.each([0, '', undefined, 'banyak'])('with the base %j shows the blank box, never IDR NaN', (value) => {
