@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type Harness, startHarness, withScreenshot } from './harness';
+import { openAsGuest, openSignIn, typeCredentials } from './signInRoad';
 
 describe('dialogs and toasts', () => {
   let h: Harness;
@@ -10,31 +11,33 @@ describe('dialogs and toasts', () => {
   });
   after(() => h.close());
 
-  it('draws a confirmation dialog above the page and closes it with its button', () =>
-    withScreenshot(h, 'dialogs-confirmation', async () => {
-      await h.open('/?uikit=1');
-      await h.page.getByTestId('sample-show-dialog').click();
-      const dialog = h.page.getByTestId('confirmation-dialog');
-      await dialog.waitFor();
-      await dialog.getByText('Sample confirmation').waitFor();
+  it('draws the popup banner above the page and closes it with its button', () =>
+    withScreenshot(h, 'dialogs-popup', async () => {
+      h.setScenario({ popupBanner: true, popupBannerKind: 'titleOnly' });
+      await h.open();
+      const dialog = h.page.getByTestId('popup-banner-dialog');
+      await dialog.getByText('Bonus Deposit 50% Member Baru').waitFor();
       await h.page.waitForTimeout(400);
-      await h.screenshot('dialogs-confirmation-open');
+      await h.screenshot('dialogs-popup-open');
 
       // A press on the dimmed area leaves it open.
       await h.page.mouse.click(195, 40);
       assert.equal(await dialog.isVisible(), true);
 
-      await dialog.getByRole('button').click();
+      await dialog.getByTestId('popup-banner-okay').click();
       await dialog.waitFor({ state: 'detached' });
+      h.setScenario({ popupBanner: false });
       assert.deepEqual(h.errors, []);
     }));
 
   it('shows a toast card at the top and lets it go', () =>
     withScreenshot(h, 'dialogs-toast', async () => {
-      await h.open('/?uikit=1');
-      await h.page.getByTestId('sample-show-toast').click();
+      await openAsGuest(h);
+      await openSignIn(h);
+      // A refused sign-in reports the server's message in an error toast.
+      await typeCredentials(h, 'player1', 'salah-sekali');
       const card = h.page.getByTestId('toast-card');
-      await card.getByText('Sample toast').waitFor();
+      await card.getByText('Username atau password salah.').waitFor();
       // The card slides in from above; measure it once it has settled.
       let box = await card.boundingBox();
       for (let i = 0; i < 40 && (!box || box.y < 40); i++) {
@@ -55,13 +58,5 @@ describe('dialogs and toasts', () => {
         undefined,
         { timeout: 10_000 },
       );
-      assert.deepEqual(h.errors, []);
-    }));
-
-  it('keeps the samples off the page without the development flag', () =>
-    withScreenshot(h, 'dialogs-no-flag', async () => {
-      await h.open('/');
-      await h.page.getByText('Home Screen Name').waitFor();
-      assert.equal(await h.page.getByTestId('sample-show-dialog').count(), 0);
     }));
 });

@@ -15,7 +15,7 @@ describe('profile', () => {
     withScreenshot(h, 'profile-road', async () => {
       const page = h.page;
       await h.open();
-      await page.getByText('Home Screen Name').waitFor();
+      await page.getByTestId('home-menu').waitFor();
       await registerThroughForm(h, 'profilbaru');
       await page.getByTestId('dialog-close').click();
 

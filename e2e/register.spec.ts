@@ -14,7 +14,7 @@ describe('registration', () => {
   it('registers a new player: captcha, PIN, welcome dialog, Home signed in', () =>
     withScreenshot(h, 'register-road', async () => {
       await h.open();
-      await h.page.getByText('Home Screen Name').waitFor();
+      await h.page.getByTestId('home-menu').waitFor();
       await registerThroughForm(h, 'rinabaru');
 
       // The brand's notice stands in the welcome dialog, over Home.
@@ -32,7 +32,7 @@ describe('registration', () => {
 
       await h.page.getByTestId('register-success-home').click();
       await h.page.getByTestId('register-success-dialog').waitFor({ state: 'detached' });
-      await h.page.getByText('Home Screen Name').waitFor();
+      await h.page.getByTestId('home-menu').waitFor();
       // Signed in: the header carries the bell and the drawer the player's name.
       await h.visible('header-bell').waitFor();
       await h.visible('header-menu').click();

@@ -13,7 +13,7 @@ describe('start-up', () => {
   it('draws the root against the demo server without console errors', () =>
     withScreenshot(h, 'smoke', async () => {
       await h.open();
-      await h.page.getByText('Home Screen Name').waitFor();
+      await h.page.getByTestId('home-menu').waitFor();
       assert.deepEqual(h.errors, []);
     }));
 

@@ -21,12 +21,13 @@ for (const c of cases) {
     it('draws the chosen theme in the Roboto faces', () =>
       withScreenshot(h, `theme-${c.theme}`, async () => {
         await h.open();
-        const title = h.page.getByText('Home Screen Name');
+        // An instruction card's title on the home page: bold, in the theme's text colour.
+        const title = h.page.getByTestId('home-information').getByText('Cara Deposit');
         await title.waitFor();
         // The theme arrives with the web settings, a moment after the first frame.
         await h.page.waitForFunction(
           (color) => {
-            const page = document.querySelector('[data-testid="home-placeholder"]');
+            const page = document.querySelector('[data-testid="home-screen"]');
             return !!page && getComputedStyle(page).backgroundColor === color;
           },
           c.page,
@@ -56,13 +57,15 @@ for (const c of cases) {
           'Sen-Bold': true,
         });
 
-        const medium = await h.page
-          .getByText('subtitle1Medium Roboto-Medium')
+        const regular = await h.page
+          .getByTestId('home-information')
+          .getByText('Pemain aktif')
           .evaluate((el) => getComputedStyle(el).fontFamily);
-        assert.match(medium, /Roboto-Medium/);
+        assert.match(regular, /Roboto-Regular/);
 
         const gradient = await h.page
-          .getByTestId('sample-primary')
+          .getByTestId('instruction-card-more')
+          .first()
           .evaluate((el) =>
             [...el.querySelectorAll('*')].map((n) => getComputedStyle(n).backgroundImage).join(' '),
           );

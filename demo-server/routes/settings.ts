@@ -1,6 +1,7 @@
 import type { DemoContext } from '../context';
 import { ok, type Json } from '../http';
 import type { Router } from '../router';
+import { type SeedGame, seedGames } from '../seed/games';
 
 /** A rich-text raw content (blocks with inline styles and an entity map) as the server stores it. */
 function richText(blocks: { text: string; bold?: [number, number][]; type?: string }[]): string {
@@ -18,62 +19,8 @@ function richText(blocks: { text: string; bold?: [number, number][]; type?: stri
   });
 }
 
-const PROVIDERS = {
-  nusantara: { name: 'Nusantara Gaming', file: 'nusantara-gaming' },
-  garuda: { name: 'Garuda Play', file: 'garuda-play' },
-  komodo: { name: 'Komodo Live', file: 'komodo-live' },
-  bintang: { name: 'Bintang Sports', file: 'bintang-sports' },
-  samudra: { name: 'Samudra Poker', file: 'samudra-poker' },
-  merapi: { name: 'Merapi Slots', file: 'merapi-slots' },
-} as const;
-
-type ProviderKey = keyof typeof PROVIDERS;
-
-const GAMES: {
-  id: number;
-  name: string;
-  file: string;
-  category: string;
-  provider: ProviderKey;
-  rtp: number;
-}[] = [
-  { id: 101, name: 'Naga Emas', file: 'naga-emas', category: 'slot', provider: 'nusantara', rtp: 96.5 },
-  { id: 102, name: 'Candi Harta', file: 'candi-harta', category: 'slot', provider: 'merapi', rtp: 95.8 },
-  { id: 103, name: 'Buah Manis', file: 'buah-manis', category: 'slot', provider: 'garuda', rtp: 97.1 },
-  { id: 104, name: 'Mutiara Laut', file: 'mutiara-laut', category: 'slot', provider: 'nusantara', rtp: 94.9 },
-  {
-    id: 201,
-    name: 'Baccarat Jaya',
-    file: 'baccarat-jaya',
-    category: 'live_casino',
-    provider: 'komodo',
-    rtp: 98.9,
-  },
-  {
-    id: 202,
-    name: 'Roulette Kilat',
-    file: 'roulette-kilat',
-    category: 'live_casino',
-    provider: 'komodo',
-    rtp: 97.3,
-  },
-  { id: 301, name: 'Liga Malam', file: 'liga-malam', category: 'sportsbook', provider: 'bintang', rtp: 95.0 },
-  { id: 401, name: 'Texas Ceria', file: 'texas-ceria', category: 'poker', provider: 'samudra', rtp: 97.6 },
-];
-
 /** The five resources the app loads at start-up. */
 export function registerSettings(router: Router, ctx: DemoContext): void {
-  const game = (entry: (typeof GAMES)[number]): Json => ({
-    id: entry.id,
-    name: entry.name,
-    image: ctx.asset(`games/${entry.file}.png`),
-    category: entry.category,
-    provider: PROVIDERS[entry.provider].name,
-    rtp: entry.rtp,
-    is_maintenance: false,
-    is_favorite: false,
-  });
-
   router.get('web-settings', () =>
     ok({
       agent_id: 'DRM01',
@@ -83,7 +30,8 @@ export function registerSettings(router: Router, ctx: DemoContext): void {
       live_chat_url: 'https://chat.dremo.invalid/room/dremo',
       announcement:
         'Selamat datang di Dremo! Nikmati bonus deposit harian 10% dan cashback mingguan hingga 5%.',
-      progressive_jackpot: 1_250_000_000,
+      // Above the 1,970,000,000 the figure subtracts, so the week never starts below zero.
+      progressive_jackpot: 12_500_000_000,
       initial_user: 1850,
       online_user_counts: 327,
       game_access_setting_type: 'rtp',
@@ -158,18 +106,37 @@ export function registerSettings(router: Router, ctx: DemoContext): void {
 
   // "game-categories" is served with the lobby's catalogue (routes/games.ts).
 
-  router.get('top-games', () =>
-    ok([
+  // Four groups of at least three games: the winners' pool then holds nine, so an entry can
+  // fall past it. Games are the lobby's, tags and maintenance flags included.
+  router.get('top-games', () => {
+    const item = (game: SeedGame): Json => ({
+      id: game.id,
+      name: game.name,
+      image: ctx.asset(`games/${game.file}.png`),
+      category: game.category,
+      provider: game.provider,
+      is_maintenance: game.is_maintenace,
+      tags: game.tags,
+    });
+    const pick = (category: string, count: number, withMaintenance = false) => {
+      const games = seedGames.filter((game) => game.category === category);
+      const chosen = games.filter((game) => !game.is_maintenace).slice(0, count);
+      const down = games.find((game) => game.is_maintenace);
+      return (withMaintenance && down ? [...chosen.slice(0, count - 1), down] : chosen).map(item);
+    };
+    return ok([
       {
         name: 'Slot Terpopuler',
         image: ctx.asset('top-games/slot-terpopuler.png'),
-        games: GAMES.filter((entry) => entry.category === 'slot').map(game),
+        games: pick('slot', 6, true),
       },
       {
         name: 'Live Casino Pilihan',
         image: ctx.asset('top-games/live-casino-pilihan.png'),
-        games: GAMES.filter((entry) => entry.category !== 'slot').map(game),
+        games: pick('live_casino', 4, true),
       },
-    ]),
-  );
+      { name: 'Poker Seru', image: ctx.asset('categories/poker.png'), games: pick('poker', 3) },
+      { name: 'Casino Klasik', image: ctx.asset('categories/casino.png'), games: pick('casino', 3) },
+    ]);
+  });
 }

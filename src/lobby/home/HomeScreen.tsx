@@ -4,16 +4,26 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { AuthenticationContent } from '@/account/AuthenticationContent';
 import { useIsAuthenticated } from '@/api/useIsAuthenticated';
 import { useAppStore } from '@/app/stores/useAppStore';
-import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
+import { Content, Footer, InteractionsWrapper, lazyWithFallback, LoadingBlock, useAppTheme } from '@/ui';
 
 import { ContactContent } from '../contactUs/components/ContactContent';
 import { BalanceContent } from './components/BalanceContent';
 import { CarouselContent } from './components/CarouselContent';
 import { InformationContent } from './components/InformationContent';
+import { JackpotContent } from './components/JackpotContent';
 import { MarqueeContent } from './components/MarqueeContent';
 import { MenuContent } from './components/MenuContent';
 import { PromotionSnapContent } from './components/PromotionSnapContent';
+import { RecommendationGames } from './components/RecommendationGames';
+import { TopGameContent } from './components/TopGameContent';
 import { usePopupBanner } from './usePopupBanner';
+
+// Below the fold, with the code generator behind it: it loads after the first frame.
+const WinnerContent = lazyWithFallback(
+  () => import('./components/WinnerContent'),
+  'WinnerContent',
+  <LoadingBlock />,
+);
 
 /** The landing page: its sections in a fixed order, drawn once the web settings have come. */
 export function HomeScreen() {
@@ -49,9 +59,11 @@ function HomeBody() {
       )}
       <MenuContent />
       {signedIn ? <BalanceContent /> : null}
-      {/* Signed in: the recommended game strips. */}
+      {signedIn ? <RecommendationGames /> : null}
       <ImageBackground source={urls.topGameBg} resizeMode="repeat" testID="home-tiled-block">
-        {/* The jackpot counter, then the top games, then the winners list. */}
+        <JackpotContent />
+        <TopGameContent />
+        <WinnerContent />
         <PromotionSnapContent />
         <ContactContent />
         <InformationContent />

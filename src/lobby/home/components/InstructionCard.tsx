@@ -33,7 +33,13 @@ export const InstructionCard = memo(function InstructionCard({
   return (
     <View style={themed.row} testID="instruction-card">
       <CustomText style={themed.title}>{title}</CustomText>
-      <Button buttonType="primary" onPress={onClick} textStyle={themed.button} contentStyle={styles.button}>
+      <Button
+        buttonType="primary"
+        onPress={onClick}
+        testID="instruction-card-more"
+        textStyle={themed.button}
+        contentStyle={styles.button}
+      >
         {t('common.see_more')}
       </Button>
     </View>
