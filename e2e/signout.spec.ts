@@ -134,7 +134,11 @@ describe('sign-out', () => {
           h.visible('drawer-balance-refresh').waitFor(),
         ]);
         if ((await h.byId('confirmation-dialog').count()) === 0)
-          await h.visible('drawer-balance-refresh').click();
+          await h
+            .visible('drawer-balance-refresh')
+            .click({ timeout: 2000 })
+            // The notice may cover the button first, brought by a request of the home page.
+            .catch(() => undefined);
 
         await h.byId('confirmation-dialog').waitFor();
         await h.page.getByText(notice, { exact: true }).waitFor();
