@@ -42,14 +42,16 @@ describe('recommended strips', () => {
     fireEvent.press(screen.getByTestId('game-card-favourite'));
     // The card's mutation and the refetch it asks for run on the real clock.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // the card's layer hides the page from queries until it closes
+    fireEvent.press(screen.getByTestId('dialog-close'));
     await waitFor(() => expect(screen.queryByTestId('strip-favourites')).toBeNull(), { timeout: 5000 });
 
-    fireEvent.press(screen.getByTestId('dialog-close'));
     const popular = screen.getByTestId('strip-popular');
     fireEvent.press(within(popular).getAllByTestId('strip-tile')[0]);
     await screen.findByText('TAMBAH KE FAVORIT');
     fireEvent.press(screen.getByTestId('game-card-favourite'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(screen.getByTestId('dialog-close'));
     expect(await screen.findByTestId('strip-favourites', {}, { timeout: 5000 })).toBeTruthy();
   });
 
