@@ -80,4 +80,28 @@ describe('home game sections', () => {
       await favourites().getByText(name, { exact: true }).first().waitFor();
       assert.deepEqual(h.errors, []);
     }));
+
+  it('a game played from the popular strip and closed with its control joins the history strip', () =>
+    withScreenshot(h, 'home-games-history', async () => {
+      await openAsGuest(h);
+      await openSignIn(h);
+      await typeCredentials(h, 'player1', 'secret123');
+      await waitSignedIn(h);
+      await h.page.getByTestId('tab-Home Screen Name').click();
+
+      // a game whose card nothing has opened yet (opening a card asks for its launch record)
+      const history = () => h.visible('strip-history');
+      await history().waitFor();
+      assert.equal(await history().getByText('Mutiara Laut', { exact: true }).count(), 0);
+      await h
+        .visible('strip-popular')
+        .locator('[data-testid="strip-tile"]', { hasText: 'Mutiara Laut' })
+        .click();
+      await h.visible('game-card-play').click();
+      await h.shownRoute('Game Launch Screen Name');
+      await h.visible('page-close').click();
+      await h.shownRoute('Home Screen Name');
+      await history().getByText('Mutiara Laut', { exact: true }).first().waitFor();
+      assert.deepEqual(h.errors, []);
+    }));
 });

@@ -74,7 +74,8 @@ describe('navigation shell', () => {
       withScreenshot(h, `navigation-${name}`, async () => {
         await h.open(routePath(name, params));
         await h.shownRoute(name);
-        await h.page.getByTestId(name).waitFor();
+        // the payment page is marked by its web view, the game pages by their route
+        await h.page.getByTestId(name === 'Oy Screen Name' ? 'payment-page' : name).waitFor();
         await h.page.getByTestId('page-close').click();
         await h.shownRoute('Home Screen Name');
       }));
