@@ -1,3 +1,5 @@
+import { type FuzzScenario, noFuzz } from './fuzz';
+
 /** Switches a test or the demo can flip while the server runs. */
 export interface Scenario {
   /** The brand's theme name as web-settings reports it ("theme1".."theme10"). */
@@ -10,6 +12,8 @@ export interface Scenario {
   delays: Record<string, number>;
   /** Lifetime of an access token in seconds. */
   accessTokenTtl: number;
+  /** Replies mangled on purpose, by class and path (tests of bad replies). */
+  fuzz: FuzzScenario;
 }
 
 export const defaultScenario: Scenario = {
@@ -18,6 +22,7 @@ export const defaultScenario: Scenario = {
   failing: [],
   delays: {},
   accessTokenTtl: 3600,
+  fuzz: noFuzz,
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import type { DemoContext, RequestRecord } from './context';
+import { fuzzApplies, mangleReply } from './fuzz';
 import { fail, readBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerAuth } from './routes/auth';
@@ -125,6 +126,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
             token: auth?.startsWith('Bearer ') ? auth.slice(7) : undefined,
           })
         : fail(404, `Tidak ditemukan: ${method} ${path}`);
+    }
+    const fuzz = context.scenario.fuzz;
+    if (fuzzApplies(fuzz, path) && fuzz.mode) {
+      const mangled = mangleReply(reply, fuzz.mode);
+      // a reply that never comes: the connection stays open until the client gives up
+      if (!mangled) return new Promise<Reply>(() => undefined);
+      reply = mangled;
     }
     record.endedAt = Date.now();
     record.status = reply.status;
