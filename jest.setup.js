@@ -11,6 +11,9 @@ jest.mock('react-native-reanimated', () => ({
   useFrameCallback: () => ({ setActive: () => undefined, isActive: false, callbackId: -1 }),
 }));
 
+// The soft-keyboard controller talks to a native module; its own mock records the calls.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 // The app config is embedded by the native build, not under Jest: give the
 // tests the build settings a real build would carry.
 jest.mock('expo-constants', () => {

@@ -14,6 +14,9 @@ export interface Scenario {
   accessTokenTtl: number;
   /** Replies mangled on purpose, by class and path (tests of bad replies). */
   fuzz: FuzzScenario;
+  // Shell: a server that ends the sign-in.
+  /** API paths that answer 401 "Unauthenticated." whatever the token. */
+  unauthorized: string[];
 }
 
 export const defaultScenario: Scenario = {
@@ -23,6 +26,7 @@ export const defaultScenario: Scenario = {
   delays: {},
   accessTokenTtl: 3600,
   fuzz: noFuzz,
+  unauthorized: [],
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

@@ -112,6 +112,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     let reply: Reply;
     if (context.scenario.failing.includes(path)) {
       reply = fail(500, 'Server sedang sibuk, coba lagi nanti');
+    } else if (context.scenario.unauthorized.includes(path)) {
+      reply = fail(401, 'Unauthenticated.');
     } else {
       const route = router.match(method, path);
       const auth = req.headers.authorization;

@@ -1,8 +1,16 @@
 import type { Harness } from './harness';
 import { lastCaptchaAnswer } from '../demo-server/routes/register';
 
-/** Fills the register form (bank account, e-mail and captcha, as the demo brand asks) and sends it with a PIN. */
-export async function registerThroughForm(h: Harness, username: string, pin = '123456'): Promise<void> {
+/**
+ * Fills the register form (bank account, e-mail and captcha, as the demo brand asks) and sends it
+ * with a PIN; `whileSending` runs once the PIN is sent, before the welcome dialog is awaited.
+ */
+export async function registerThroughForm(
+  h: Harness,
+  username: string,
+  pin = '123456',
+  whileSending: () => Promise<void> = async () => undefined,
+): Promise<void> {
   const page = h.page;
   await h.visible('header-menu').click();
   await page.getByTestId('drawer-register').click();
@@ -40,5 +48,6 @@ export async function registerThroughForm(h: Harness, username: string, pin = '1
     for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).click();
     await page.getByTestId('pin-send').click();
   }
+  await whileSending();
   await page.getByTestId('register-success-dialog').waitFor();
 }

@@ -1,7 +1,17 @@
 import { useEffect, useState, type PropsWithChildren } from 'react';
 
 import { credentialStorage } from './credentialStorage';
+import type { TokenResult } from './records/user';
 import { credentialStore } from './useCredential';
+
+/**
+ * The credential as it is kept at rest. The refresh token is left out: it lives in process
+ * memory only and nothing reads a stored one after a restart.
+ */
+function storedForm(credential: TokenResult): TokenResult {
+  const { refreshToken: _inMemoryOnly, ...kept } = credential;
+  return kept;
+}
 
 /**
  * Restores the stored credential before drawing its children, so the first request
@@ -15,11 +25,8 @@ export function CredentialPersistence({ children }: PropsWithChildren) {
     let unsubscribe: (() => void) | undefined;
     credentialStorage
       .load()
-      .catch((error: unknown) => {
-        // An unreadable keystore entry means no sign-in; the player signs in again.
-        console.warn('Stored credential could not be read', error instanceof Error ? error.name : '');
-        return undefined;
-      })
+      // An unreadable keystore entry means no sign-in; the player signs in again.
+      .catch(() => undefined)
       .then((credential) => {
         if (!alive) return;
         if (credential && !credentialStore.getState().credential) {
@@ -28,11 +35,10 @@ export function CredentialPersistence({ children }: PropsWithChildren) {
         unsubscribe = credentialStore.subscribe((state, previous) => {
           if (state.credential === previous.credential) return;
           const write = state.credential
-            ? credentialStorage.save(state.credential)
+            ? credentialStorage.save(storedForm(state.credential))
             : credentialStorage.clear();
-          write.catch((error: unknown) => {
-            console.warn('Credential could not be stored', error instanceof Error ? error.name : '');
-          });
+          // A failed write costs only the sign-in after the next restart.
+          write.catch(() => undefined);
         });
         setRestored(true);
       });

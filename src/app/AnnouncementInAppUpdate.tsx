@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,44 +38,32 @@ export function AnnouncementInAppUpdate({ onFulfilled }: AnnouncementProps) {
   const [visible, setVisible] = useMountedState(false);
   const [status, setStatus] = useMountedState(LoadingState.Loading);
 
-  // The switcher hands a new function on every draw; a new identity must not start
-  // another check, or reporting fulfilment would start the next one in a loop.
-  const fulfil = useRef(onFulfilled);
-  useEffect(() => {
-    fulfil.current = onFulfilled;
-  }, [onFulfilled]);
-  const running = useRef(false);
-  const downloaded = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const runCheck = useCallback(async () => {
-    // One run at a time, and nothing left to do once a bundle waits for the restart.
-    if (running.current || downloaded.current) return;
-    running.current = true;
-    try {
-      const result = await updateClient.check();
-      const suitable = result.isAvailable && String(result.manifest?.runtimeVersion) === APP_RUNTIME_VERSION;
-      fulfil.current(true);
-      if (!suitable) return;
-      setStatus(LoadingState.Loading);
-      setVisible(true);
-      await updateClient.fetch();
-      downloaded.current = true;
-      setStatus(LoadingState.Success);
-    } catch {
-      setStatus(LoadingState.Fail);
-    } finally {
-      running.current = false;
-    }
-  }, [setStatus, setVisible]);
-
+  // A run per mount, foreground change and new `onFulfilled`, each on its own timer. Runs
+  // may overlap; each sets the flags as it finishes, so the last to finish wins. The status
+  // never goes back to loading: after a failure a new download shows the failure until done.
   useEffect(() => {
+    const runCheck = async () => {
+      try {
+        const result = await updateClient.check();
+        const suitable =
+          result.isAvailable && String(result.manifest?.runtimeVersion) === APP_RUNTIME_VERSION;
+        onFulfilled(true);
+        if (!suitable) return;
+        setVisible(true);
+        await updateClient.fetch();
+        setStatus(LoadingState.Success);
+      } catch {
+        setStatus(LoadingState.Fail);
+      }
+    };
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       void runCheck();
     }, UPDATE_CHECK_DELAY_MS);
     timers.current.add(timer);
-  }, [appState, runCheck]);
+  }, [appState, onFulfilled, setStatus, setVisible]);
 
   useEffect(() => {
     const pending = timers.current;

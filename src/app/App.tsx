@@ -5,7 +5,6 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze, enableScreens } from 'react-native-screens';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -21,7 +20,7 @@ import { DialogProvider } from '@/ui/dialog/DialogProvider';
 import { useInitiateCustomFont } from '@/ui/fonts/useInitiateCustomFont';
 import { LightboxProvider } from '@/ui/lightbox/LightboxProvider';
 import { ThemeContainer } from '@/ui/theme/ThemeContainer';
-import { toastConfig } from '@/ui/toast/toastConfig';
+import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { AnnouncementInAppUpdate } from './AnnouncementInAppUpdate';
 import { ApiHandler } from './ApiHandler';
@@ -82,7 +81,8 @@ export function App() {
                             <Router />
                           </ComposeProviders>
                         </ScreenErrorBoundary>
-                        <Toast position="top" topOffset={40} config={toastConfig} />
+                        {/* After the dialog hosts: a toast shows above any open dialog. */}
+                        <ToastHost />
                       </BaseView>
                     </GestureHandlerRootView>
                   </ThemeContainer>

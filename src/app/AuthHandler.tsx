@@ -83,6 +83,16 @@ export function AuthHandler() {
     return removeOnUnAuthorized;
   }, [auth, signedIn, queryClient, setCredential, sharedRefresh]);
 
+  // A stored credential brings its player back at start: the record is reloaded at once,
+  // not 15 s later, so the drawer and the profile show the player straight away.
+  const signedInAtStart = useRef(signedIn);
+  useEffect(() => {
+    if (!signedInAtStart.current) return;
+    auth.getMe().catch(() => {
+      // The periodic reload tries again.
+    });
+  }, [auth]);
+
   useEffect(() => {
     if (appState !== 'active' || !signedIn) return;
     const timer = setInterval(() => {

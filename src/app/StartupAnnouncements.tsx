@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback, useState } from 'react';
+import { type ComponentType, useCallback, useMemo, useState } from 'react';
 
 export interface AnnouncementProps {
   onFulfilled: (done: boolean) => void;
@@ -21,11 +21,17 @@ export function StartupAnnouncements({ announcementsComponents }: Props) {
     setFinished((current) => (current.has(index) ? current : new Set(current).add(index)));
   }, []);
 
+  // One function per announcement for the switcher's life: a new one restarts its check.
+  const onFulfilled = useMemo(
+    () => announcementsComponents.map((_, index) => () => finish(index)),
+    [announcementsComponents, finish],
+  );
+
   return (
     <>
       {announcementsComponents.map((Announcement, index) =>
         finished.has(index) && !Announcement.KeepShow ? null : (
-          <Announcement key={index} onFulfilled={() => finish(index)} />
+          <Announcement key={index} onFulfilled={onFulfilled[index]} />
         ),
       )}
     </>

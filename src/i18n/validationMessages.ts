@@ -1,4 +1,4 @@
-import { defaultLocale, type LocaleObject } from 'yup';
+import { defaultLocale, type LocaleObject, setLocale, ValidationError } from 'yup';
 
 import enValidation from './locales/en/validation';
 import idValidation from './locales/id/validation';
@@ -25,3 +25,29 @@ function complete(table: ValidationTable): LocaleObject {
 
 export const idValidationMessages: LocaleObject = complete(idValidation);
 export const enValidationMessages: LocaleObject = complete(enValidation);
+
+let active: LocaleObject = idValidationMessages;
+
+/**
+ * The validator's texts as rules take them: for every check a function that words the
+ * failure from the table active when the form validates. A rule made before a table was
+ * installed, or before the language was set, so never keeps another table's text.
+ */
+const liveLocale: LocaleObject = Object.fromEntries(
+  GROUPS.map((group) => [
+    group,
+    Object.fromEntries(
+      Object.keys(builtIn[group] as object).map((check) => [
+        check,
+        (params: Record<string, unknown>) =>
+          ValidationError.formatError((active[group] as Record<string, unknown>)[check], params),
+      ]),
+    ),
+  ]),
+);
+setLocale(liveLocale);
+
+/** Makes `table` the one every form's messages come from. */
+export function installValidationMessages(table: LocaleObject): void {
+  active = table;
+}

@@ -62,6 +62,7 @@ export type {
 // Toasts
 export { Toast } from './toast/Toast';
 export { toastConfig } from './toast/toastConfig';
+export { ToastHost } from './toast/ToastHost';
 export { CustomToast } from './toast/CustomToast';
 export { CheckSvg } from './toast/CheckSvg';
 export { messageOf, toastFailure } from './toast/toastFailure';

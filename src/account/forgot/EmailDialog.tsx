@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -17,13 +17,15 @@ export interface EmailDialogProps {
 }
 
 // Any text passes: the server decides whether it is an address.
-const emailSchema = yup.object({ email: yup.string().required() });
+const buildEmailSchema = () => yup.object({ email: yup.string().required() });
 
 /** The first recovery step: the address the code goes to. */
 export function EmailDialog({ email, onClose, onSubmit }: EmailDialogProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const resolver = useSchemaResolver(emailSchema);
+  // Made on mount, not at load: a rule takes its messages when it is made.
+  const [schema] = useState(buildEmailSchema);
+  const resolver = useSchemaResolver(schema);
   const methods = useForm<{ email: string }>({ mode: 'all', resolver, defaultValues: { email } });
   const { handleSubmit, formState } = methods;
   const themed = useMemo(

@@ -1,7 +1,7 @@
 import { addMinutes } from 'date-fns';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -92,12 +92,19 @@ export function EmailOtpDialog({ email, onClose, onSubmit, onBack }: EmailOtpDia
     [colors, secondsLeft],
   );
 
+  // The code boxes take the focus as the dialog opens, so the number pad comes up at once.
+  const codeInput = useRef<TextInput>(null);
+  useEffect(() => {
+    codeInput.current?.focus();
+  }, []);
+
   return (
     <DialogCard onClose={onClose} testID="email-otp-dialog">
       <RecoveryTitle />
       <CustomText style={themed.light}>{t('common.otp_desc', { otp: OTP_CELL_COUNT })}</CustomText>
       <CustomText style={themed.bold}>{email}</CustomText>
       <CodeField
+        ref={codeInput}
         value={code}
         onChangeText={(text: string) => setCode(text.replace(/\D/g, '').slice(0, OTP_CELL_COUNT))}
         cellCount={OTP_CELL_COUNT}

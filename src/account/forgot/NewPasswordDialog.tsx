@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -19,15 +20,18 @@ export interface NewPasswordDialogProps {
 }
 
 // No equality rule: the server decides whether the two match.
-const newPasswordSchema = yup.object({
-  password: yup.string().required(),
-  passwordConfirmation: yup.string().required(),
-});
+const buildNewPasswordSchema = () =>
+  yup.object({
+    password: yup.string().required(),
+    passwordConfirmation: yup.string().required(),
+  });
 
 /** The last recovery step: the new password, twice. */
 export function NewPasswordDialog({ onSubmit, onClose }: NewPasswordDialogProps) {
   const { t } = useTranslation();
-  const resolver = useSchemaResolver(newPasswordSchema);
+  // Made on mount, not at load: a rule takes its messages when it is made.
+  const [schema] = useState(buildNewPasswordSchema);
+  const resolver = useSchemaResolver(schema);
   const methods = useForm<NewPasswordValues>({
     mode: 'all',
     resolver,

@@ -25,13 +25,14 @@ export interface LoginDialogProps {
   dialog: DialogService;
 }
 
-const loginSchema = yup.object({
-  username: yup.string().required(),
-  password: yup.string().required(),
-  pin: yup.string().nullable().optional(),
-});
+const buildLoginSchema = () =>
+  yup.object({
+    username: yup.string().required(),
+    password: yup.string().required(),
+    pin: yup.string().nullable().optional(),
+  });
 
-type LoginFormValues = yup.InferType<typeof loginSchema>;
+type LoginFormValues = yup.InferType<ReturnType<typeof buildLoginSchema>>;
 
 /** A sign-in reply whose `data` cannot serve as a credential. */
 class UnusableReplyError extends Error {}
@@ -42,7 +43,9 @@ export function LoginDialog({ onClose, navigation, dialog }: LoginDialogProps) {
   const dispatch = useDispatch();
   const [isLoading, setIsLoading] = useState(false);
   const [isPinStep, setIsPinStep] = useState(false);
-  const resolver = useSchemaResolver(loginSchema);
+  // Made on mount, not at load: a rule takes its messages when it is made.
+  const [schema] = useState(buildLoginSchema);
+  const resolver = useSchemaResolver(schema);
   const methods = useForm<LoginFormValues>({
     mode: 'all',
     resolver,
@@ -68,7 +71,8 @@ export function LoginDialog({ onClose, navigation, dialog }: LoginDialogProps) {
           pin: values.pin ?? '',
         };
         const reply = await client.post('auth/login', { json: body }).json<ApiResponse<TokenResult>>();
-        const data = reply.data;
+        // A 200 without a body is no credential either.
+        const data = reply?.data;
         if (!isTokenResult(data)) throw new UnusableReplyError();
         setupToken(data.accessToken);
         globalThis.expiredRefreshToken = addDays(Date.now(), 30).getTime();

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { User } from '@/api/records/user';
 import { authSelector } from '@/app/stores/authModel';
 import { BaseView, CustomText, Field, Form, PressableArea, typography, useAppTheme, useDialog } from '@/ui';
 
@@ -22,21 +23,31 @@ interface DetailValues {
   email: string;
 }
 
+function detailValues(user: User | null): DetailValues {
+  return {
+    username: user?.name ?? '',
+    accountRank: user?.memberLevel?.name ?? '',
+    phone: user?.phone ?? '',
+    email: user?.email ?? '',
+  };
+}
+
 /** The player's details, the entries to change password and PIN, and the PIN switch. */
 export function DetailProfile() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const dialog = useDialog();
   const user = useSelector(authSelector.userSelector);
-  // Taken once when the tab is created; later reloads of the record do not change them.
-  const methods = useForm<DetailValues>({
-    defaultValues: {
-      username: user?.name ?? '',
-      accountRank: user?.memberLevel?.name ?? '',
-      phone: user?.phone ?? '',
-      email: user?.email ?? '',
-    },
-  });
+  // Taken once, from the first record the tab sees (after a restart it may arrive after the
+  // tab opened); later reloads of the record do not change them.
+  const methods = useForm<DetailValues>({ defaultValues: detailValues(user) });
+  const { reset } = methods;
+  const taken = useRef(user !== null);
+  useEffect(() => {
+    if (taken.current || !user) return;
+    taken.current = true;
+    reset(detailValues(user));
+  }, [user, reset]);
   const pinSwitch = usePinSwitch(user);
 
   const themed = useMemo(

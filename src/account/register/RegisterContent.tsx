@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { API_ERROR_TEXT, isApiError } from '@/api/ApiError';
+import { ApiError, API_ERROR_TEXT, isApiError } from '@/api/ApiError';
 import { useSignup } from '@/api/auth';
 import { setupToken } from '@/api/client';
 import { isTokenResult } from '@/api/records/user';
 import { useCredential } from '@/api/useCredential';
-import { authDispatcher } from '@/app/stores/authModel';
+import { authDispatcher, toastUserReloadFailure } from '@/app/stores/authModel';
 import { useAppStore } from '@/app/stores/useAppStore';
 import { HOME_SCREEN_NAME } from '@/navigation/routeNames';
 import type { AppNavigationProp } from '@/navigation/types';
@@ -86,22 +86,17 @@ export function RegisterContent() {
     async function run(values: RegisterFormValues): Promise<void> {
       try {
         const reply = await signupAsync(buildSignupBody(values));
-        if (!isTokenResult(reply.data)) throw new Error(API_ERROR_TEXT.unreadableReply);
-        const credential = reply.data;
+        const credential = reply?.data;
+        if (!isTokenResult(credential)) throw new ApiError(API_ERROR_TEXT.unreadableReply, 200);
+        // The account exists from here on: the player is signed in before anything can fail.
         setupToken(credential.accessToken);
-        try {
-          // The player's record is loaded while this screen still stands, so a failure is
-          // shown here and a success is never followed by an error.
-          await authDispatcher(dispatch).getMe();
-        } catch (error) {
-          setupToken(undefined);
-          throw error;
-        }
         setCredential(credential);
         registerDialog.showCustom({
           render: (onClose) => <RegisterSuccessDialog onClose={onClose} navigation={navigation} />,
         });
         navigation.navigate(HOME_SCREEN_NAME);
+        // The record also arrives with the next reload if this one fails.
+        await authDispatcher(dispatch).getMe().catch(toastUserReloadFailure);
       } catch (error) {
         // A 301 here is the server's PIN step, not a redirect.
         if (isApiError(error) && error.statusCode === 301) {

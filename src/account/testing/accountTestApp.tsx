@@ -148,7 +148,7 @@ export function demoServerSuite() {
   afterAll(() => suite.server.close());
   beforeEach(() => {
     suite.server.context.requests.length = 0;
-    suite.server.setScenario({ ...defaultScenario, failing: [], delays: {} });
+    suite.server.setScenario({ ...defaultScenario, failing: [], delays: {}, unauthorized: [] });
     suite.toasts = recordToasts();
   });
   afterEach(() => {

@@ -47,13 +47,31 @@ describe('credential persistence', () => {
     await mount();
     expect(screen.getByText('signed in')).toBeTruthy();
 
-    const next = { ...credential, accessToken: 'at_2' };
+    const next = { ...credential, accessToken: 'at_2', refreshToken: 'rt_2', tokenType: 'bearer' };
     await act(async () => credentialStore.getState().setCredential(next));
-    expect(JSON.parse(keystore.get(CREDENTIAL_KEY) ?? '')).toEqual(next);
+    // The refresh token stays in memory only; the rest of the reply is kept as it came.
+    expect(JSON.parse(keystore.get(CREDENTIAL_KEY) ?? '')).toEqual({
+      accessToken: 'at_2',
+      expiresIn: 3600,
+      tokenType: 'bearer',
+    });
+    expect(credentialStore.getState().credential).toEqual(next);
 
     await act(async () => credentialStore.getState().setCredential(undefined));
     expect(screen.getByText('guest')).toBeTruthy();
     expect(keystore.has(CREDENTIAL_KEY)).toBe(false);
+  });
+
+  it('starts as a guest without a word when the keystore cannot be read or written', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await mount();
+    expect(screen.getByText('guest')).toBeTruthy();
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore full'));
+    await act(async () => credentialStore.getState().setCredential(credential));
+    expect(screen.getByText('signed in')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it.each([

@@ -28,6 +28,49 @@ export const UserRecord = defineRecord<User>('User', {
   unreadNotificationCount: { wire: 'unread_notification_count' },
 });
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+function amountOf(value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return 0;
+}
+
+/** The optional fields' readers: `undefined` for a value of the wrong type. */
+const OPTIONAL_FIELDS: Record<string, (value: unknown) => unknown> = {
+  memberLevel: (value) =>
+    isRecord(value) ? { ...value, name: typeof value.name === 'string' ? value.name : '' } : undefined,
+  referralLink: (value) => (typeof value === 'string' ? value : undefined),
+  unreadNotificationCount: (value) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : undefined,
+  phone: (value) =>
+    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined,
+  email: (value) => (typeof value === 'string' ? value : undefined),
+};
+
+/**
+ * A user record from a reply or from storage, read field by field: a value of the wrong
+ * type counts as absent, so no screen meets a record where it draws a text. Anything that is
+ * not a record gives nothing.
+ */
+export function readUser(raw: unknown): User | null {
+  if (!isRecord(raw)) return null;
+  const user = UserRecord.from(raw) as Record<string, unknown>;
+  for (const [field, read] of Object.entries(OPTIONAL_FIELDS)) {
+    const value = field in user ? read(user[field]) : undefined;
+    if (value === undefined) delete user[field];
+    else user[field] = value;
+  }
+  return {
+    ...user,
+    name: typeof user.name === 'string' ? user.name : '',
+    balance: amountOf(user.balance),
+    isPinActive: user.isPinActive === true || user.isPinActive === 1,
+  };
+}
+
 export function getFullReferralLink(user: Pick<User, 'referralLink'> | null | undefined): string {
   return `https://${user?.referralLink ?? ''}`;
 }
@@ -35,7 +78,8 @@ export function getFullReferralLink(user: Pick<User, 'referralLink'> | null | un
 /** The credential: the `data` of sign-in, registration and refresh replies. */
 export interface TokenResult {
   accessToken: string;
-  refreshToken: string;
+  /** Absent from a credential restored after a restart: it is never stored. */
+  refreshToken?: string;
   /** Seconds until the access token expires. */
   expiresIn: number;
   [key: string]: unknown;

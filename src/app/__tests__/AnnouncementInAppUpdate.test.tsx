@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import '@/i18n/i18n';
 
 import { AnnouncementInAppUpdate, UPDATE_CHECK_DELAY_MS } from '../AnnouncementInAppUpdate';
+import { StartupAnnouncements } from '../StartupAnnouncements';
 import { resetUpdateClient, scriptUpdateClient } from '../updateClient/index.web';
 
 // The native update client needs the update service of a store build; here the
@@ -110,7 +111,7 @@ describe('AnnouncementInAppUpdate', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('after a failed download and Close, opens again in the loading state for the next update', async () => {
+  it('after a failed download and Close, a later update shows the failure while it downloads', async () => {
     const fetch = jest.fn(async () => Promise.reject(new Error('download failed')));
     scriptUpdateClient({ check: available('1'), fetch });
     render(<AnnouncementInAppUpdate onFulfilled={jest.fn()} />);
@@ -118,44 +119,46 @@ describe('AnnouncementInAppUpdate', () => {
     fireEvent.press(screen.getByText('Tutup'));
     expect(screen.queryByText(FAIL)).toBeNull();
 
-    const download = deferred();
-    scriptUpdateClient({ check: available('1'), fetch: () => download.promise });
+    // A failed check leaves the closed dialog closed.
+    scriptUpdateClient({ check: async () => Promise.reject(new Error('offline')) });
     changeAppState('background');
     await advance(UPDATE_CHECK_DELAY_MS);
-    expect(screen.getByText(LOADING)).toBeOnTheScreen();
-    expect(screen.queryByText('Tutup')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+
+    const download = deferred();
+    scriptUpdateClient({ check: available('1'), fetch: () => download.promise });
+    changeAppState('active');
+    await advance(UPDATE_CHECK_DELAY_MS);
+    // The status never goes back to loading.
+    expect(screen.getByText(FAIL)).toBeOnTheScreen();
+    expect(screen.getByText('Tutup')).toBeOnTheScreen();
 
     await act(async () => download.resolve());
     expect(screen.getByText(SUCCESS)).toBeOnTheScreen();
   });
 
-  it('checks 3 s after each foreground change, one check at a time, and none once a bundle is ready', async () => {
-    const pending = deferred<{ isAvailable: boolean }>();
-    const check = jest.fn(() => pending.promise);
-    scriptUpdateClient({ check });
+  it('starts a check 3 s after each foreground change; overlapping runs end as the last to finish says', async () => {
+    const first = deferred<{ isAvailable: boolean }>();
+    const second = deferred<{ isAvailable: boolean; manifest: { runtimeVersion: string } }>();
+    const check = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const fetch = jest.fn(async () => undefined);
+    scriptUpdateClient({ check, fetch });
     render(<AnnouncementInAppUpdate onFulfilled={jest.fn()} />);
     await advance(UPDATE_CHECK_DELAY_MS);
     expect(check).toHaveBeenCalledTimes(1);
 
-    // Changes while the first check is still out start no second one.
+    // The first check is still out: the change starts a second one beside it.
     changeAppState('background');
-    changeAppState('active');
-    await advance(UPDATE_CHECK_DELAY_MS);
+    await advance(UPDATE_CHECK_DELAY_MS - 1);
     expect(check).toHaveBeenCalledTimes(1);
-    await act(async () => pending.resolve({ isAvailable: false }));
+    await advance(1);
+    expect(check).toHaveBeenCalledTimes(2);
 
-    scriptUpdateClient({ check: available('1') });
-    changeAppState('background');
-    await advance(UPDATE_CHECK_DELAY_MS);
+    await act(async () => second.resolve({ isAvailable: true, manifest: { runtimeVersion: '1' } }));
     expect(screen.getByText(SUCCESS)).toBeOnTheScreen();
-
-    // A late failing check cannot replace the finished download.
-    const lateCheck = jest.fn(async () => Promise.reject(new Error('offline')));
-    scriptUpdateClient({ check: lateCheck });
-    changeAppState('active');
-    await advance(UPDATE_CHECK_DELAY_MS);
-    expect(lateCheck).not.toHaveBeenCalled();
-    expect(screen.getByText(SUCCESS)).toBeOnTheScreen();
+    // The first run finishes last, failing: its word stands.
+    await act(async () => first.reject(new Error('offline')));
+    expect(screen.getByText(FAIL)).toBeOnTheScreen();
   });
 
   it('drops its pending check when it goes away, and ignores a reply that comes after', async () => {
@@ -174,13 +177,23 @@ describe('AnnouncementInAppUpdate', () => {
     await act(async () => download.resolve());
   });
 
-  it('does not start another check when handed a new onFulfilled', async () => {
+  it('starts another check when handed a new onFulfilled, and reports to the new one', async () => {
     const check = jest.fn(async () => ({ isAvailable: false }));
     scriptUpdateClient({ check });
     const view = render(<AnnouncementInAppUpdate onFulfilled={jest.fn()} />);
     await advance(UPDATE_CHECK_DELAY_MS);
-    view.rerender(<AnnouncementInAppUpdate onFulfilled={jest.fn()} />);
-    await advance(UPDATE_CHECK_DELAY_MS * 2);
+    const next = jest.fn();
+    view.rerender(<AnnouncementInAppUpdate onFulfilled={next} />);
+    await advance(UPDATE_CHECK_DELAY_MS);
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(next).toHaveBeenCalledWith(true);
+  });
+
+  it('is handed one onFulfilled for good by the switcher, so reporting starts no further check', async () => {
+    const check = jest.fn(async () => ({ isAvailable: false }));
+    scriptUpdateClient({ check });
+    render(<StartupAnnouncements announcementsComponents={[AnnouncementInAppUpdate]} />);
+    await advance(UPDATE_CHECK_DELAY_MS * 5);
     expect(check).toHaveBeenCalledTimes(1);
   });
 });

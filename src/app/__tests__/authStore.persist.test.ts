@@ -1,4 +1,4 @@
-import { getMe } from '../stores/authModel';
+import { authActions, getMe } from '../stores/authModel';
 import { createAppStore } from '../stores/store';
 import { createMemoryStorage } from '../testing/memoryStorage';
 
@@ -25,14 +25,29 @@ describe('persisted auth state', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-26T09:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
-  it('writes two changes within 2000 ms once, with the later state', async () => {
+  it('writes a sign-in and a code wait at once, and two later reloads within 2000 ms once', async () => {
     const storage = createMemoryStorage();
     const { store } = await boot(storage);
     // Let the start-up write finish and the write timer stop.
     await settle(10_000);
     storage.writes.length = 0;
+    const storedAuth = () => JSON.parse(JSON.parse(storage.writes.at(-1) ?? '{}').auth ?? '{}');
 
-    store.dispatch(getMe.fulfilled(user, 'r1'));
+    // A restart right after these must find them.
+    store.dispatch(getMe.fulfilled(user, 'r0'));
+    await settle(0);
+    expect(storage.writes).toHaveLength(1);
+    expect(storedAuth().data.name).toBe('Budi Santoso');
+    store.dispatch(
+      authActions.setOtpRequestTimer({ email: 'budi@example.id', expiredTime: Date.now() + 60_000 }),
+    );
+    await settle(0);
+    expect(storage.writes).toHaveLength(2);
+    expect(Object.keys(storedAuth().otpRequestTimer)).toEqual(['budi@example.id']);
+    await settle(10_000);
+    storage.writes.length = 0;
+
+    store.dispatch(getMe.fulfilled({ ...user, balance: 10 }, 'r1'));
     await settle(800);
     store.dispatch(getMe.fulfilled({ ...user, balance: 990000 }, 'r2'));
     await settle(1100);
@@ -40,8 +55,7 @@ describe('persisted auth state', () => {
     await settle(5000);
 
     expect(storage.writes).toHaveLength(1);
-    const written = JSON.parse(storage.writes[0]);
-    expect(JSON.parse(written.auth).data.balance).toBe(990000);
+    expect(storedAuth().data.balance).toBe(990000);
   });
 
   it('a restart restores the user and the code timers as instants, and nothing else', async () => {

@@ -23,6 +23,15 @@ describe('updateLang', () => {
     expect(requiredMessage()).toBe('Kolom harus diisi');
   });
 
+  it('words a rule made before the table was installed from the table active when it validates', () => {
+    const early = string().required().min(4);
+    updateLang('en');
+    expect(() => early.validateSync('abc')).toThrow('Field must be at least 4 characters');
+    updateLang('id');
+    expect(() => early.validateSync('')).toThrow('Kolom harus diisi');
+    expect(() => early.validateSync('abc')).toThrow('Kolom minimal 4 huruf');
+  });
+
   it('falls back to the device language and the English table without an argument', () => {
     updateLang();
     expect(i18n.language).toBe('en');

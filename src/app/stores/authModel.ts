@@ -7,8 +7,11 @@ import {
 } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
+import { API_ERROR_TEXT, isApiError } from '@/api/ApiError';
 import { client, type ApiResponse } from '@/api/client';
-import { UserRecord, type User } from '@/api/records/user';
+import { readUser } from '@/api/records/user';
+import { toastFailure } from '@/ui/toast/toastFailure';
+import type { User } from '@/api/records/user';
 
 export interface AuthState {
   data: User | null;
@@ -18,11 +21,37 @@ export interface AuthState {
 
 export const initialAuthState: AuthState = { data: null, otpRequestTimer: {} };
 
+/**
+ * Why a user reload failed, as its callers receive it: the text to show and the reply's
+ * status (0 without a reply), so a refused sign-in (401) can be left to the token handler.
+ */
+export interface UserReloadFailure {
+  message: string;
+  statusCode: number;
+}
+
 /** Reloads the signed-in player's record. */
-export const getMe = createAsyncThunk('auth/getMe', async () => {
-  const reply = await client.get('me').json<ApiResponse<unknown>>();
-  return UserRecord.from(reply?.data);
-});
+export const getMe = createAsyncThunk<User | null, void, { serializedErrorType: UserReloadFailure }>(
+  'auth/getMe',
+  async () => {
+    const reply = await client.get('me').json<ApiResponse<unknown>>();
+    return readUser(reply?.data);
+  },
+  {
+    // Only the server's text (or ours) reaches the player, never a script error's own.
+    serializeError: (error): UserReloadFailure =>
+      isApiError(error)
+        ? { message: error.message, statusCode: error.statusCode }
+        : { message: API_ERROR_TEXT.unreadableReply, statusCode: 0 },
+  },
+);
+
+/** Shows a failed user reload's text; a 401 says nothing, the sign-in-lost notice speaks for it. */
+export function toastUserReloadFailure(failure: unknown): void {
+  const status = (failure as { statusCode?: unknown } | null | undefined)?.statusCode;
+  if (status === 401) return;
+  toastFailure(failure);
+}
 
 function toInstant(value: unknown): Date | undefined {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
@@ -36,6 +65,10 @@ const authSlice = createSlice({
   initialState: initialAuthState,
   reducers: {
     reset: () => initialAuthState,
+    /** The player's own sign-out: the record goes, the code waits stay until they run out. */
+    forgetUser: (state) => {
+      state.data = null;
+    },
     setOtpRequestTimer: (
       state,
       action: PayloadAction<{ email: string; expiredTime: Date | number | string }>,
@@ -47,7 +80,7 @@ const authSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(getMe.fulfilled, (state, action) => {
       // A reply without a record keeps what we had rather than blanking the screens.
-      if (action.payload && typeof action.payload === 'object') state.data = action.payload;
+      if (action.payload) state.data = action.payload;
     });
   },
 });
@@ -64,6 +97,9 @@ export function authDispatcher(dispatch: AuthDispatch) {
     reset: () => {
       dispatch(authActions.reset());
     },
+    forgetUser: () => {
+      dispatch(authActions.forgetUser());
+    },
     setOtpRequestTimer: (payload: { email: string; expiredTime: Date | number | string }) => {
       dispatch(authActions.setOtpRequestTimer(payload));
     },
@@ -78,10 +114,6 @@ export const authSelector = {
   userSelector: (state: StateWithAuth) => state.auth.data,
   otpRequestTimer: (state: StateWithAuth) => state.auth.otpRequestTimer,
 };
-
-function readUser(value: unknown): User | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as User) : null;
-}
 
 function readTimers(value: unknown): Record<string, Date> {
   const out: Record<string, Date> = {};

@@ -1,9 +1,15 @@
 import { combineReducers, configureStore, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type PersistedState, type PersistConfig } from 'redux-persist';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import {
+  type Persistor,
+  persistReducer,
+  persistStore,
+  type PersistedState,
+  type PersistConfig,
+} from 'redux-persist';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { authModel, authRestoreTransform } from './authModel';
+import { authActions, authModel, authRestoreTransform, type AuthState } from './authModel';
 import { createPersistFilter } from './createPersistFilter';
 import { mmkvStorage, type KeyValueStorage } from './mmkvStorage';
 
@@ -46,8 +52,24 @@ export function makePersistConfig(storage: KeyValueStorage): PersistConfig<RootR
   };
 }
 
+/**
+ * Changes that a restart right after them must find are written at once rather than within
+ * the throttle: the first record of a sign-in, a sign-out and the recovery-code waits.
+ */
+function writingAtOnce(persistor: () => Persistor | undefined): Middleware {
+  return (api) => (next) => (action) => {
+    const before = (api.getState() as { auth: AuthState }).auth.data;
+    const result = next(action);
+    const after = (api.getState() as { auth: AuthState }).auth.data;
+    const signedInOrOut = (before === null) !== (after === null);
+    if (signedInOrOut || authActions.setOtpRequestTimer.match(action)) void persistor()?.flush();
+    return result;
+  };
+}
+
 /** Builds the container over `storage`; the app uses one instance, tests make their own. */
 export function createAppStore(storage: KeyValueStorage = mmkvStorage) {
+  let persistor: Persistor | undefined;
   const store = configureStore({
     reducer: persistReducer(makePersistConfig(storage), rootReducer),
     middleware: (getDefault) =>
@@ -57,9 +79,9 @@ export function createAppStore(storage: KeyValueStorage = mmkvStorage) {
           // The code timers are instants (Date), stored as text by the restore transform.
           ignoredPaths: ['auth.otpRequestTimer'],
         },
-      }),
+      }).concat(writingAtOnce(() => persistor)),
   });
-  const persistor = persistStore(store);
+  persistor = persistStore(store);
   return { store, persistor };
 }
 

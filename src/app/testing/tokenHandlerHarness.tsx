@@ -21,7 +21,7 @@ export async function mountTokenHandler(server: DemoServer, login: LoginInput = 
   setApiUrl(server.apiUrl);
   const reply = await client.post('auth/login', { json: login }).json<ApiResponse<TokenResult>>();
   setupToken(reply.data.accessToken);
-  rememberRefreshToken(reply.data.refreshToken);
+  rememberRefreshToken(reply.data.refreshToken ?? '');
   credentialStore.getState().setCredential(reply.data);
   const { store } = createAppStore(createMemoryStorage());
   // No garbage-collection timers: they would keep Jest alive after the run.

@@ -6,7 +6,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setApiUrl, setupToken } from '@/api/client';
 import type { User } from '@/api/records/user';
 import { credentialStore } from '@/api/useCredential';
-import { getMe } from '@/app/stores/authModel';
+import { authDispatcher, getMe } from '@/app/stores/authModel';
+import { createAppStore } from '@/app/stores/store';
+import { createMemoryStorage } from '@/app/testing/memoryStorage';
 import { useAppStore } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
 
@@ -127,7 +129,7 @@ describe('side drawer', () => {
     afterAll(() => s.close());
     beforeEach(() => {
       s.context.requests.length = 0;
-      s.setScenario({ failing: [], delays: {} });
+      s.setScenario({ failing: [], delays: {}, unauthorized: [] });
       setupToken(PLAYER.accessToken);
     });
 
@@ -137,6 +139,25 @@ describe('side drawer', () => {
       fireEvent.press(screen.getByTestId('drawer-balance-refresh'));
       await waitFor(() => expect(s.context.requests.some((r) => r.path.endsWith('me'))).toBe(true));
       expect(currentRouteName()).toBe('Home Screen Name');
+    });
+
+    it.each([
+      [
+        'ends the sign-in (401): no toast of its own beside the sign-in-lost notice',
+        { unauthorized: ['me'] },
+        null,
+      ],
+      ['fails otherwise: its message', { failing: ['me'] }, 'Server sedang sibuk, coba lagi nanti'],
+    ])('a balance refresh that %s', async (_case, scenario, shown) => {
+      s.setScenario(scenario);
+      await renderSignedIn();
+      openDrawer();
+      fireEvent.press(screen.getByTestId('drawer-balance-refresh'));
+      await waitFor(() => expect(s.context.requests.find((r) => r.path === 'me')?.status).toBeDefined());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      if (shown) expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText('Unauthenticated.')).toBeNull();
+      s.setScenario({ unauthorized: [] });
     });
 
     it('Logout closes the drawer and shows Home at once, then signs out once the server answers', async () => {
@@ -158,6 +179,35 @@ describe('side drawer', () => {
       expect(store.getState().auth.data).toBeNull();
       expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
       expect(screen.getByTestId('drawer-login')).toBeTruthy();
+    });
+
+    it('Logout keeps the recovery-code wait, also across a restart', async () => {
+      const storage = createMemoryStorage();
+      const rendered = await renderRouter(storage);
+      act(() => credentialStore.setState({ credential: PLAYER }));
+      act(() => void rendered.store.dispatch(getMe.fulfilled(BUDI, 'test')));
+      const blockedUntil = new Date(Date.now() + 60_000);
+      act(() =>
+        authDispatcher(rendered.store.dispatch).setOtpRequestTimer({
+          email: BUDI.email!,
+          expiredTime: blockedUntil,
+        }),
+      );
+      openDrawer();
+      fireEvent.press(screen.getByTestId('drawer-logout'));
+      await waitFor(() => expect(credentialStore.getState().credential).toBeUndefined());
+      expect(rendered.store.getState().auth).toEqual({
+        data: null,
+        otpRequestTimer: { [BUDI.email!]: blockedUntil },
+      });
+
+      await act(() => rendered.persistor.flush());
+      const restarted = createAppStore(storage);
+      await waitFor(() => expect(restarted.persistor.getState().bootstrapped).toBe(true));
+      expect(restarted.store.getState().auth).toEqual({
+        data: null,
+        otpRequestTimer: { [BUDI.email!]: blockedUntil },
+      });
     });
 
     it('a failed sign-out still makes the player a guest, with nothing of his left, and shows the error', async () => {

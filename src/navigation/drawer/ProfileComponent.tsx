@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { authDispatcher, authSelector } from '@/app/stores/authModel';
+import { authDispatcher, authSelector, toastUserReloadFailure } from '@/app/stores/authModel';
 import type { RootState } from '@/app/stores/store';
 import { PressableArea } from '@/ui/base/PressableArea';
 import { RefreshSvg } from '@/ui/frame/RefreshSvg';
@@ -18,7 +18,6 @@ import { ArrowForwardSvg } from '../icons/ArrowForwardSvg';
 import { ProfileSvg } from '../icons/ProfileSvg';
 import { PROFILE_SCREEN_NAME } from '../routeNames';
 import type { AppNavigationProp } from '../types';
-import { toastFailure } from '@/ui/toast/toastFailure';
 
 /** The balance as the drawer shows it: "..." until a user record is held. */
 export function drawerBalanceText(user: { balance?: unknown } | null | undefined): string {
@@ -46,7 +45,7 @@ export function ProfileComponent() {
   );
 
   const refresh = () => {
-    authDispatcher(dispatch).getMe().catch(toastFailure);
+    authDispatcher(dispatch).getMe().catch(toastUserReloadFailure);
   };
 
   return (

@@ -19,7 +19,7 @@ interface DrawerNavigation extends Pick<AppNavigationProp, 'navigate'> {
 /**
  * The drawer's Logout: the drawer closes and Home shows at once; the server is told while
  * the bearer token is still set, and then the player becomes a guest whatever it answered,
- * with nothing of the last player left to show.
+ * with nothing of the last player left to show; the recovery-code waits run on.
  */
 export function useDrawerSignOut(navigation: DrawerNavigation, markOwnSignOut: () => void) {
   const { mutateAsync: postLogout } = useLogout();
@@ -38,7 +38,7 @@ export function useDrawerSignOut(navigation: DrawerNavigation, markOwnSignOut: (
     // Our own sign-out: the sign-in-lost notice must not follow it.
     markOwnSignOut();
     setCredential(undefined);
-    authDispatcher(dispatch).reset();
+    authDispatcher(dispatch).forgetUser();
     // The screens the player left are gone by now; their cached replies must not reach a guest.
     queryClient.removeQueries({ type: 'inactive' });
     if (failure !== undefined) {

@@ -6,6 +6,9 @@ export interface BottomNavigationShapeSvgProps {
 
 export const BOTTOM_NAVIGATION_SHAPE_WIDTH = 500;
 export const BOTTOM_NAVIGATION_SHAPE_HEIGHT = 77;
+/** The raised disc: its radius, and the height of its centre above the shape's bottom edge. */
+export const BOTTOM_NAVIGATION_DISC_RADIUS = 26;
+export const BOTTOM_NAVIGATION_DISC_CENTRE_FROM_BOTTOM = BOTTOM_NAVIGATION_SHAPE_HEIGHT - 26;
 
 /**
  * The tab bar's background: a bar from 25 down to the bottom with a round notch of

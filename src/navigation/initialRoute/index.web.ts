@@ -31,8 +31,8 @@ export const readRequestedRoute: ReadRequestedRoute = () => {
       if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
         requested.params = parsed as Record<string, unknown>;
       }
-    } catch (error) {
-      console.warn('Ignoring unreadable route params', error);
+    } catch {
+      // Unreadable params open the route without any.
     }
   }
   return requested;

@@ -16,7 +16,7 @@ import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { TabHeader } from '../header/TabHeader';
 import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
-import { HOME_SCREEN_NAME } from '../routeNames';
+import { HOME_SCREEN_NAME, TRANSACTION_SCREEN_NAME } from '../routeNames';
 import type { AppNavigationProp, TabParamList } from '../types';
 import { DiscardOnBlur } from './DiscardOnBlur';
 import { TabBarBackground } from './TabBarBackground';
@@ -95,10 +95,16 @@ export function TabNavigator() {
         tabBarButton:
           button.kind === 'plain'
             ? undefined
-            : (props) => <TabPressButton {...props} onPressInstead={onPressInstead} />,
+            : (props) => (
+                <TabPressButton
+                  {...props}
+                  onPressInstead={onPressInstead}
+                  barHeight={route.name === TRANSACTION_SCREEN_NAME ? barHeight : undefined}
+                />
+              ),
       };
     },
-    [isAuthenticated, openLiveChat, openLogin, t],
+    [barHeight, isAuthenticated, openLiveChat, openLogin, t],
   );
 
   return (
@@ -122,6 +128,8 @@ export function TabNavigator() {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
+    // Above the page, whose drop-downs lift themselves over their neighbours.
+    zIndex: 1,
     backgroundColor: 'transparent',
     borderTopWidth: 0,
     elevation: 0,

@@ -12,11 +12,10 @@ import { orientationLock } from '../orientation';
 export function useTabAreaModes(): void {
   useFocusEffect(
     useCallback(() => {
+      // A device that refuses the lock keeps its orientation; nothing else depends on it.
       Promise.resolve()
         .then(() => orientationLock.lockPortrait())
-        .catch((error: unknown) => {
-          console.warn('Could not hold portrait', error);
-        });
+        .catch(() => undefined);
       setSoftKeyboardMode('pan');
       return () => setSoftKeyboardMode('resize');
     }, []),

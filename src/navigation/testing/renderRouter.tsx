@@ -4,14 +4,13 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import ToastHost from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/stores/store';
 import { i18n } from '@/i18n/i18n';
 import { DialogProvider } from '@/ui/dialog/DialogProvider';
 import { themeObject1 } from '@/ui/theme/themes/themeObjects';
-import { toastConfig } from '@/ui/toast/toastConfig';
+import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { navigationRef, Router } from '../Router';
 import { createMemoryStorage } from '@/app/testing/memoryStorage';
@@ -22,8 +21,8 @@ const metrics = {
 };
 
 /** The router inside the app-wide services it reads, each test with its own stores. */
-export async function renderRouter() {
-  const { store, persistor } = createAppStore(createMemoryStorage());
+export async function renderRouter(storage = createMemoryStorage()) {
+  const { store, persistor } = createAppStore(storage);
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
@@ -36,7 +35,7 @@ export async function renderRouter() {
               <DialogProvider>
                 <Router />
               </DialogProvider>
-              <ToastHost position="top" topOffset={40} config={toastConfig} />
+              <ToastHost />
             </ThemeProvider>
           </QueryClientProvider>
         </I18nextProvider>

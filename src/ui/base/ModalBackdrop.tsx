@@ -1,5 +1,6 @@
-import type { PropsWithChildren } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type PropsWithChildren, useEffect, useEffectEvent } from 'react';
+import { BackHandler, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { palette } from '../theme/palette';
 
@@ -10,22 +11,52 @@ export interface ModalBackdropProps extends PropsWithChildren {
   style?: StyleProp<ViewStyle>;
 }
 
+/**
+ * The dimmed layer under a dialog. It is a layer of the app's own window, not a native
+ * modal window, so what the root draws after it stays above it: the toast host, and the
+ * welcome dialog's host above the main dialog host whatever the order they were shown in.
+ * It covers its parent, so it is mounted at the root (the dialog hosts, the update notice).
+ */
 export function ModalBackdrop({ onClose, cancelable = false, style, children }: ModalBackdropProps) {
   const close = () => {
     if (cancelable) onClose?.();
   };
+  const onBack = useEffectEvent(() => {
+    close();
+    return true;
+  });
+
+  // A fade of the layer's opacity only: the content is there from the first frame, so a field
+  // in it can take the focus as it opens.
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.set(withTiming(1, { duration: 150 }));
+  }, [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  useEffect(() => {
+    // While a dialog is up the back key belongs to it, as it would to a modal window.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => subscription.remove();
+  }, []);
+
   return (
-    // A native modal lies above screens, headers and the tab bar wherever it is mounted.
-    <Modal transparent visible statusBarTranslucent animationType="fade" onRequestClose={close}>
-      <View style={[styles.fill, style]}>
-        <Pressable testID="modal-backdrop" style={[StyleSheet.absoluteFill, styles.dim]} onPress={close} />
-        {children}
-      </View>
-    </Modal>
+    <Animated.View style={[styles.layer, style, fade]} accessibilityViewIsModal>
+      <Pressable testID="modal-backdrop" style={[StyleSheet.absoluteFill, styles.dim]} onPress={close} />
+      {children}
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dim: { backgroundColor: palette.overlayDark },
 });

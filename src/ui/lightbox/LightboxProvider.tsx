@@ -1,12 +1,15 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, type PropsWithChildren, useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import ImageView from 'react-native-image-viewing';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseView } from '../base/BaseView';
+import { PressableArea } from '../base/PressableArea';
 import { CustomText } from '../text/CustomText';
 import { palette } from '../theme/palette';
 import { typography } from '../theme/typography';
+import { ToastHost } from '../toast/ToastHost';
 import { installImageSizeShim } from './installImageSizeShim';
 
 installImageSizeShim();
@@ -38,6 +41,7 @@ export function LightboxProvider({ children }: PropsWithChildren) {
   const value = useMemo(() => ({ lightboxImages: images, setLightboxImages }), [images, setLightboxImages]);
 
   const count = images.length;
+  const Header = useCallback(() => <CloseAndToasts onClose={close} />, [close]);
   const Footer = useCallback(
     ({ imageIndex }: { imageIndex: number }) => <Position index={imageIndex} count={count} />,
     [count],
@@ -52,6 +56,7 @@ export function LightboxProvider({ children }: PropsWithChildren) {
         onRequestClose={close}
         animationType="slide"
         swipeToCloseEnabled={false}
+        HeaderComponent={Header}
         FooterComponent={Footer}
       />
       {children}
@@ -61,6 +66,22 @@ export function LightboxProvider({ children }: PropsWithChildren) {
 
 export function useLightbox(): LightboxValue {
   return useContext(LightboxContext);
+}
+
+/**
+ * The viewer is a native modal window above the app's toast host, so it draws its own host,
+ * which takes the toasts while the viewer is open; beside it the viewer's close control.
+ */
+function CloseAndToasts({ onClose }: { onClose: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <BaseView style={[styles.header, { paddingTop: insets.top }]}>
+      <PressableArea onPress={onClose} hitSlop={16} style={styles.close} testID="lightbox-close">
+        <Ionicons name="close" size={24} color={palette.neutral1} />
+      </PressableArea>
+      <ToastHost />
+    </BaseView>
+  );
 }
 
 function Position({ index, count }: { index: number; count: number }) {
@@ -74,5 +95,16 @@ function Position({ index, count }: { index: number; count: number }) {
 }
 
 const styles = StyleSheet.create({
+  header: { alignItems: 'flex-end' },
+  close: {
+    marginRight: 8,
+    marginTop: 8,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.overlayDark,
+  },
   position: { ...typography.h5Bold, color: palette.neutral1, textAlign: 'center' },
 });

@@ -74,6 +74,9 @@ function keepAttribute(tag: string, name: string, value: string): string | undef
 
 /** Drops every attribute outside the allowlist, and links and sources of unsafe schemes. */
 export function sanitizeDomElement(element: Element): void {
+  // HTML that ends inside an open tag makes the parser close one tag more than it opened,
+  // and the visitor then receives the document root, which has no name.
+  if (!isDomElement(element) || typeof element.name !== 'string') return;
   const tag = element.name.toLowerCase();
   const clean: Record<string, string> = {};
   for (const [name, value] of Object.entries(element.attribs)) {

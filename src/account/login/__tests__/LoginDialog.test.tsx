@@ -196,7 +196,7 @@ describe('sign-in dialog', () => {
   });
 
   // A server that answers the sign-in with `login` and the user reload with a record.
-  async function withReplies(login: object | string, run: () => Promise<void>, status = 200) {
+  async function withReplies(login: object | string | null, run: () => Promise<void>, status = 200) {
     const other = createServer((req, res) => {
       res.setHeader('content-type', 'application/json');
       if (req.url?.endsWith('/me')) {
@@ -248,9 +248,13 @@ describe('sign-in dialog', () => {
     expect(screen.getByTestId('login-dialog')).toBeTruthy();
   });
 
-  it('a success reply without a credential is reported and signs nobody in', async () => {
+  it.each([
+    ['a record without a credential', { data: null, message: 'OK' }],
+    // JSON null: no record at all, and no script error text in the toast.
+    ['a null body', null],
+  ])('a success reply with %s is reported and signs nobody in', async (_, reply) => {
     const app = mountAccountApp(suite.server);
-    await withReplies({ data: null, message: 'OK' }, async () => {
+    await withReplies(reply, async () => {
       app.openLogin();
       typeCredentials('player1', 'secret123');
       await pressLogin();

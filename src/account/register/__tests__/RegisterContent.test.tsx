@@ -3,6 +3,7 @@ import { setLocale } from 'yup';
 
 import { getToken } from '@/api/client';
 import { credentialStore } from '@/api/useCredential';
+import { authDispatcher } from '@/app/stores/authModel';
 import type { MobileSettings } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { idValidationMessages } from '@/i18n/validationMessages';
@@ -142,8 +143,8 @@ describe('registration', () => {
     expect(registerBodies()[1]).toMatchObject({ pin: '123456', pin_confirmation: '123456' });
     expect(mockNavigate).toHaveBeenCalledWith(HOME_SCREEN_NAME);
     expect(getToken()).toBe(credentialStore.getState().credential?.accessToken);
-    // The record is loaded before the screen is left.
-    expect(app.store.getState().auth.data?.name).toBe('Rina Wati');
+    // The record follows once the player is signed in and on Home.
+    await waitFor(() => expect(app.store.getState().auth.data?.name).toBe('Rina Wati'));
     expect(globalThis.refreshToken).toBeUndefined();
     expect(suite.toasts).toEqual([]);
   });
@@ -184,8 +185,8 @@ describe('registration', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it('stays on the form with the error when the user record cannot be loaded', async () => {
-    await mountRegister(SIMPLE);
+  it('keeps the new sign-in when the user record cannot be loaded; the next reload brings it', async () => {
+    const app = await mountRegister(SIMPLE);
     await fillAccount('nouser1');
     suite.server.setScenario({ failing: ['me'] });
     await waitFor(() => expect(nextDisabled()).toBe(false));
@@ -195,8 +196,36 @@ describe('registration', () => {
     }
     await act(async () => fireEvent.press(screen.getByTestId('pin-send')));
     await waitFor(() => expect(suite.toasts).toEqual(['error:Server sedang sibuk, coba lagi nanti']));
-    expect(mockNavigate).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('register-success-dialog')).toBeNull();
-    expect(credentialStore.getState().credential).toBeUndefined();
+    expect(credentialStore.getState().credential?.accessToken).toEqual(expect.any(String));
+    expect(getToken()).toBe(credentialStore.getState().credential?.accessToken);
+    expect(screen.getByTestId('register-success-dialog')).toBeTruthy();
+    expect(mockNavigate).toHaveBeenCalledWith(HOME_SCREEN_NAME);
+    expect(app.store.getState().auth.data).toBeNull();
+
+    suite.server.setScenario({ failing: [] });
+    await act(async () => {
+      await authDispatcher(app.store.dispatch).getMe();
+    });
+    expect(app.store.getState().auth.data?.name).toBe('Rina Wati');
+  });
+
+  it('says nothing of its own when the server refuses the new sign-in on the user reload', async () => {
+    await mountRegister(SIMPLE);
+    await fillAccount('refused1');
+    suite.server.setScenario({ unauthorized: ['me'] });
+    await waitFor(() => expect(nextDisabled()).toBe(false));
+    await act(async () => fireEvent.press(screen.getByTestId('register-next')));
+    for (const key of ['1', '2', '3', '4', '5', '6', 'send', '1', '2', '3', '4', '5', '6']) {
+      fireEvent.press(screen.getByTestId(key === 'send' ? 'pin-send' : `pin-key-${key}`));
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('pin-send')));
+    await screen.findByTestId('register-success-dialog');
+    await waitFor(() =>
+      expect(suite.server.context.requests.filter((r) => r.path === 'me').map((r) => r.status)).toEqual([
+        401,
+      ]),
+    );
+    await act(async () => undefined);
+    expect(suite.toasts).toEqual([]);
   });
 });

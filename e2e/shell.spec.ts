@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type Harness, startHarness, withScreenshot } from './harness';
+import { registerThroughForm } from './registerRoad';
+import { isTopmost, waitTopmost } from './shellRoad';
+import { openAsGuest, openSignIn, typeCredentials } from './signInRoad';
+import { DEMO_RESET_CODE } from '../demo-server/seed/players';
+
+describe('shell layers', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.close());
+
+  it('draws a refused sign-in toast above the open sign-in dialog', () =>
+    withScreenshot(h, 'shell-toast-over-dialog', async () => {
+      await openAsGuest(h);
+      await openSignIn(h);
+      await typeCredentials(h, 'player1', 'salah-sandi');
+      await h.page.getByTestId('toast-card').getByText('Username atau password salah.').waitFor();
+      await waitTopmost(h, 'toast-card');
+      await h.screenshot('shell-toast-over-dialog');
+      assert.equal(await h.byId('login-dialog').isVisible(), true);
+      // The browser reports the refusal itself; the app adds nothing.
+      assert.deepEqual(
+        h.errors.filter((error) => !error.startsWith('Failed to load resource')),
+        [],
+      );
+    }));
+
+  it('keeps the welcome dialog above a main dialog opened before it', () =>
+    withScreenshot(h, 'shell-welcome-over-earlier-dialog', async () => {
+      await openAsGuest(h);
+      h.setScenario({ delays: { 'auth/register': 1500 } });
+      await registerThroughForm(h, 'sebelum1', '123456', async () => {
+        // While the sign-up is on its way the guest opens the sign-in dialog.
+        await openSignIn(h);
+      });
+      await waitTopmost(h, 'register-success-dialog');
+      assert.equal(await h.byId('login-dialog').count(), 1);
+      await h.screenshot('shell-welcome-over-earlier-dialog');
+      h.setScenario({ delays: {} });
+    }));
+
+  it('keeps the welcome dialog above a main dialog opened after it', () =>
+    withScreenshot(h, 'shell-welcome-over-later-dialog', async () => {
+      await openAsGuest(h);
+      // The server ends the new sign-in at once: the sign-in-lost notice opens on the main service.
+      h.setScenario({ unauthorized: ['me'] });
+      await registerThroughForm(h, 'sesudah1');
+      await h.byId('confirmation-dialog').waitFor();
+      await waitTopmost(h, 'register-success-dialog');
+      assert.equal(await isTopmost(h, 'confirmation-dialog'), false);
+      await h.screenshot('shell-welcome-over-later-dialog');
+      // No toast of the refused reload competes with the notice.
+      assert.equal(await h.byId('toast-card').getByText('Unauthenticated.').count(), 0);
+      h.setScenario({ unauthorized: [] });
+    }));
+
+  it('gives the recovery code boxes the focus as their dialog opens', () =>
+    withScreenshot(h, 'shell-code-focus', async () => {
+      await openAsGuest(h);
+      await openSignIn(h);
+      await h.byId('forgot-password').click();
+      await h.byId('recovery-email').fill('budi.santoso@example.id');
+      await h.byId('recovery-send').click();
+      await h.byId('email-otp-dialog').waitFor();
+      await h.page.waitForFunction(
+        () =>
+          document.activeElement?.closest('[data-testid="email-otp-dialog"]') !== null &&
+          document.activeElement?.tagName === 'INPUT',
+      );
+      // Typing straight away fills the boxes.
+      await h.page.keyboard.type(DEMO_RESET_CODE);
+      await h.page.waitForFunction(
+        () => !document.querySelector('[data-testid="otp-verify"]')?.getAttribute('aria-disabled'),
+      );
+      await h.screenshot('shell-code-focus');
+    }));
+
+  it('draws the raised centre button above the page, and its whole disc takes a press', () =>
+    withScreenshot(h, 'shell-centre-button', async () => {
+      await openAsGuest(h);
+      await h.visible('header-menu').click();
+      await h.page.getByTestId('drawer-register').click();
+      await h.page.getByTestId('register-content').waitFor();
+      // An open drop-down right above the bar.
+      const dropdown = h.page.getByTestId('dropdown-open-fundMethodType');
+      await dropdown.scrollIntoViewIfNeeded();
+      await h.page.mouse.wheel(0, -300);
+      await dropdown.click();
+      await h.screenshot('shell-centre-button');
+
+      const button = 'tab-Transaction Screen Name';
+      const hits = await h.page.evaluate((id) => {
+        const disc = document.querySelector('[data-testid="raised-tab-disc"]')!.getBoundingClientRect();
+        const bar = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        const r = disc.width / 2;
+        const cx = disc.x + r;
+        const cy = disc.y + r;
+        // Inside the disc, the top of it well above the bar's box included.
+        const points = [
+          [cx, disc.y + 3],
+          [cx, cy],
+          [cx - r + 4, cy],
+          [cx + r - 4, cy],
+          [cx - r * 0.6, cy - r * 0.6],
+        ];
+        return {
+          risesAboveBar: disc.y < bar.y - 20,
+          inside: points.map(([x, y]) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`)),
+        };
+      }, button);
+      assert.deepEqual(hits, { risesAboveBar: true, inside: [true, true, true, true, true] });
+
+      // A press near the top of the disc is the button's: a guest is asked to sign in.
+      const disc = (await h.byId('raised-tab-disc').boundingBox())!;
+      await h.page.mouse.click(disc.x + disc.width / 2, disc.y + 4);
+      await h.byId('login-dialog').waitFor();
+    }));
+});
