@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import pkg from './package.json';
+
 // Build settings come from the build environment. The plain names are the
 // canonical ones; the EXPO_PUBLIC_ forms are accepted so an `.env` file works too.
 function setting(name: string): string {
@@ -57,5 +59,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SERVER_BASE_URL: setting('SERVER_BASE_URL'),
     SENTRY_DSN: setting('SENTRY_DSN'),
     ABOUT_US_URL: setting('ABOUT_US_URL'),
+    SENTRY_TRACES_SAMPLE_RATE: setting('SENTRY_TRACES_SAMPLE_RATE'),
+    // The app shows and reports these; carried here so the bundle needs no package manifest.
+    APP_VERSION: pkg.version,
+    APP_VERSION_NUMBER: pkg.versionNumber,
   },
 });

@@ -45,7 +45,82 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // Expo's asset list, plus the browser build's WOFF2 fonts (metro.config.js adds them).
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The start bundle stays small: heavy libraries are reached through the UI kit's wrappers,
+    // which load them on demand, and libraries with per-function paths are imported by path.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/__tests__/**',
+      'src/**/testing/**',
+      'src/app/crashReporterSdk.ts',
+      'src/ui/richText/*Content.tsx',
+      'src/ui/richText/sanitizeHtml.ts',
+      'src/ui/panel/BottomPanelModalContent.tsx',
+      'src/ui/panel/bottomSheetHost/**',
+      'src/ui/form/DropDownPickerInputContent.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                "Import each function by its path ('date-fns/format'): the index is the whole library.",
+            },
+            {
+              name: '@sentry/react-native',
+              allowTypeImports: true,
+              message:
+                'Report through captureException of @/app/crashReporter: the library loads after the first frame.',
+            },
+            {
+              name: 'react-native-render-html',
+              allowTypeImports: true,
+              message: 'Draw HTML with RichText or SafeHtml from @/ui: they load the renderer on demand.',
+            },
+            {
+              name: '@gorhom/bottom-sheet',
+              allowTypeImports: true,
+              message: 'Use BottomPanelModal from @/ui: it loads the sheet on demand.',
+            },
+            {
+              name: 'react-native-dropdown-picker',
+              allowTypeImports: true,
+              message: 'Use DropDownPickerInput from @/ui: it loads the picker on demand.',
+            },
+            {
+              name: 'react-native-image-viewing',
+              allowTypeImports: true,
+              message: 'Use useLightbox from @/ui: it loads the viewer on demand.',
+            },
+            {
+              name: 'react-native-ui-datepicker',
+              allowTypeImports: true,
+              message: 'Use DatePicker from @/ui: it loads the calendar on demand.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/jest/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
     files: ['jest.setup.js'],

@@ -1,4 +1,6 @@
 import 'expo-dev-client';
+// Before anything else of ours: sends the five start-up requests.
+import '@/app/startUpEarly';
 
 import { registerRootComponent } from 'expo';
 import { Platform, UIManager } from 'react-native';

@@ -5,10 +5,24 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 
 // Reanimated's worklet runtime is native; its own mock drives animations synchronously.
 // The mock lacks `useFrameCallback`, which the provider marquee runs on; a frame
-// callback that never fires keeps such components drawable.
+// callback that never fires keeps such components drawable, and it keeps the running
+// flag that starting and stopping set, so tests can tell whether an animation would run.
 jest.mock('react-native-reanimated', () => ({
   ...require('react-native-reanimated/mock'),
-  useFrameCallback: () => ({ setActive: () => undefined, isActive: false, callbackId: -1 }),
+  useFrameCallback: (_callback, autostart = true) => {
+    const handle = require('react').useRef(null);
+    if (!handle.current) {
+      const frameCallback = {
+        isActive: autostart,
+        callbackId: -1,
+        setActive: (active) => {
+          frameCallback.isActive = active;
+        },
+      };
+      handle.current = frameCallback;
+    }
+    return handle.current;
+  },
 }));
 
 // The soft-keyboard controller talks to a native module; its own mock records the calls.
@@ -33,6 +47,8 @@ jest.mock('expo-constants', () => {
           SERVER_BASE_URL: 'http://127.0.0.1:4319/api/',
           SENTRY_DSN: '',
           ABOUT_US_URL: 'https://dremo.example/about',
+          APP_VERSION: '2.0.10',
+          APP_VERSION_NUMBER: '12',
         },
       },
     },

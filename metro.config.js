@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build loads its fonts as WOFF2.
+config.resolver.assetExts.push('woff2');
+
 // The picture viewer ships its zoomable page for Android and iOS only; the browser
 // build uses the iOS one, whose scroll-view zoom runs on the web as well.
 const resolveRequest = config.resolver.resolveRequest;

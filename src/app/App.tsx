@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { I18nextProvider } from 'react-i18next';
 import { LogBox, StyleSheet } from 'react-native';
@@ -19,6 +18,7 @@ import { BaseView } from '@/ui/base/BaseView';
 import { DialogProvider } from '@/ui/dialog/DialogProvider';
 import { useInitiateCustomFont } from '@/ui/fonts/useInitiateCustomFont';
 import { LightboxProvider } from '@/ui/lightbox/LightboxProvider';
+import { BottomSheetHost } from '@/ui/panel/bottomSheetHost';
 import { ThemeContainer } from '@/ui/theme/ThemeContainer';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
@@ -49,7 +49,7 @@ const initialMetrics = {
 };
 
 // The lightbox is outermost and the bottom-sheet host sits directly around the router.
-const overlayProviders = [LightboxProvider, DialogRegisterProvider, DialogProvider, BottomSheetModalProvider];
+const overlayProviders = [LightboxProvider, DialogRegisterProvider, DialogProvider, BottomSheetHost];
 
 const announcements = [AnnouncementInAppUpdate];
 

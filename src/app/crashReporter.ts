@@ -1,7 +1,6 @@
-import * as Sentry from '@sentry/react-native';
-import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 
-import pkg from '../../package.json';
+import { config } from './config';
 
 // Passwords and PINs travel in request bodies and the bearer token in headers:
 // none of them may leave the device inside a crash report.
@@ -45,19 +44,83 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   return { ...breadcrumb, data };
 }
 
-type Init = (options: Sentry.ReactNativeOptions) => void;
+/** What the app needs of the reporter's library, loaded on its own after the first frame. */
+export interface CrashReporterSdk {
+  init: (options: ReactNativeOptions) => void;
+  captureException: (error: unknown, context?: CaptureContext) => void;
+}
 
-/** Starts crash reporting only when the build carries an endpoint. */
-export function startCrashReporter(dsn: string, init: Init = Sentry.init): boolean {
-  if (!dsn) return false;
-  init({
+export interface CaptureContext {
+  extra?: Record<string, unknown>;
+}
+
+// Neither records the screen nor asks the player for feedback.
+const LEFT_OUT_INTEGRATIONS = /replay|feedback/i;
+
+export function crashReporterOptions(dsn: string, tracesSampleRate: number): ReactNativeOptions {
+  return {
     dsn,
-    release: pkg.version,
+    release: config.appVersion,
     environment: 'production',
-    tracesSampleRate: 1,
+    tracesSampleRate,
     sendDefaultPii: false,
+    integrations: (defaults) => defaults.filter(({ name }) => !LEFT_OUT_INTEGRATIONS.test(name)),
     beforeSend: (event) => scrubEvent(event),
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+  };
+}
+
+const loadSdk = () => import('./crashReporterSdk').then((module) => module.crashReporterSdk);
+
+/** Runs `task` once the first frame is on screen: the first rAF comes before that paint. */
+const afterFirstFrame = (task: () => void) =>
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
+
+// Errors reported before the library is in wait for it; without an endpoint they are dropped.
+const MAX_WAITING = 20;
+let sdk: CrashReporterSdk | undefined;
+let waiting: [unknown, CaptureContext | undefined][] | undefined = [];
+
+/** Reports an error to the crash reporter, or holds it until the reporter has started. */
+export function captureException(error: unknown, context?: CaptureContext): void {
+  if (sdk) sdk.captureException(error, context);
+  else if (waiting && waiting.length < MAX_WAITING) waiting.push([error, context]);
+}
+
+interface StartOptions {
+  tracesSampleRate?: number;
+  load?: () => Promise<CrashReporterSdk>;
+  whenReady?: (task: () => void) => void;
+}
+
+/**
+ * Starts crash reporting only when the build carries an endpoint. The library is not part of
+ * the start bundle: it loads after the first frame, then gets the errors reported meanwhile.
+ */
+export function startCrashReporter(
+  dsn: string,
+  {
+    tracesSampleRate = config.sentryTracesSampleRate,
+    load = loadSdk,
+    whenReady = afterFirstFrame,
+  }: StartOptions = {},
+): boolean {
+  if (!dsn) {
+    waiting = undefined;
+    return false;
+  }
+  whenReady(() => {
+    load()
+      .then((loaded) => {
+        loaded.init(crashReporterOptions(dsn, tracesSampleRate));
+        sdk = loaded;
+        for (const [error, context] of waiting?.splice(0) ?? []) loaded.captureException(error, context);
+        waiting = undefined;
+      })
+      .catch(() => {
+        // A reporter whose code cannot load reports nothing; the app runs on without it.
+        waiting = undefined;
+      });
   });
   return true;
 }

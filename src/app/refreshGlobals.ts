@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 declare global {
   // Process memory only: lost on restart by design, so a restored session cannot refresh.

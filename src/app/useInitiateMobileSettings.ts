@@ -1,12 +1,13 @@
-import * as Sentry from '@sentry/react-native';
 import type { RetryOptions } from 'ky';
 import { useEffect } from 'react';
 
 import { client, type ApiResponse } from '@/api/client';
 import { useSettingApiUrl } from '@/api/ApiUrlProvider';
 
+import { captureException } from './crashReporter';
 import { hideSplash } from './splash';
 import { type AppStore, hasPopupBanner, useAppStore } from './stores/useAppStore';
+import { useStartUpStatus } from './stores/useStartUpStatus';
 
 // These five replies are the brand's whole configuration: a lost packet or a busy
 // server must not leave the app blank until the next start.
@@ -83,8 +84,40 @@ async function load({ path, apply }: StartUpLoad, signal: AbortSignal): Promise<
   } catch (error) {
     // A load cut short by a new API address is superseded, not failed.
     if (signal.aborted) return;
-    Sentry.captureException(error);
+    captureException(error);
   }
+}
+
+let running: { apiUrl: string; controller: AbortController } | undefined;
+
+/**
+ * Sends the five loads for `apiUrl` unless they are already under way for it, and gives the
+ * function that cancels them. The entry calls this as soon as the app's code runs, so the
+ * replies are on their way while the first frame is still being drawn; the loader adopts
+ * that run when it mounts with the same address.
+ */
+export function startStartUpLoads(apiUrl: string): () => void {
+  if (running?.apiUrl !== apiUrl) {
+    running?.controller.abort();
+    const controller = new AbortController();
+    running = { apiUrl, controller };
+    const { setWebSettingsPending } = useStartUpStatus.getState();
+    setWebSettingsPending(true);
+    for (const entry of START_UP_LOADS) {
+      const done = load(entry, controller.signal);
+      if (entry.path !== 'web-settings') continue;
+      void done.then(() => {
+        if (running?.controller === controller) setWebSettingsPending(false);
+      });
+    }
+  }
+  const mine = running;
+  return () => {
+    if (running !== mine) return;
+    mine.controller.abort();
+    running = undefined;
+    useStartUpStatus.getState().setWebSettingsPending(false);
+  };
 }
 
 /**
@@ -94,10 +127,5 @@ async function load({ path, apply }: StartUpLoad, signal: AbortSignal): Promise<
 export function useInitiateMobileSettings(): void {
   const { apiUrl } = useSettingApiUrl();
 
-  useEffect(() => {
-    if (!apiUrl) return;
-    const controller = new AbortController();
-    for (const entry of START_UP_LOADS) void load(entry, controller.signal);
-    return () => controller.abort();
-  }, [apiUrl]);
+  useEffect(() => (apiUrl ? startStartUpLoads(apiUrl) : undefined), [apiUrl]);
 }

@@ -1,10 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 
-import { GameHistoryLaunchScreen } from '@/lobby/gameLaunch/GameHistoryLaunchScreen';
-import { GameLaunchScreen } from '@/lobby/gameLaunch/GameLaunchScreen';
-import { OyScreen } from '@/deposit/oy/OyScreen';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { LoadingScreen } from '@/ui/lazy/LoadingScreen';
 
 import { DrawerScreen } from './drawer/DrawerScreen';
 import { readRequestedRoute, reportShownRoute } from './initialRoute';
@@ -21,9 +20,22 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<AppRoutesParamList>();
 
+// The pages over the drawer load on their first visit.
+const GameLaunchScreen = lazyComponent(
+  () => import('@/lobby/gameLaunch/GameLaunchScreen'),
+  'GameLaunchScreen',
+);
+const GameHistoryLaunchScreen = lazyComponent(
+  () => import('@/lobby/gameLaunch/GameHistoryLaunchScreen'),
+  'GameHistoryLaunchScreen',
+);
+const OyScreen = lazyComponent(() => import('@/deposit/oy/OyScreen'), 'OyScreen');
+
 const screenOptions = { headerShown: false };
 const screenLayout = ({ children }: { children: React.ReactNode }) => (
-  <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+  <ScreenErrorBoundary>
+    <Suspense fallback={<LoadingScreen />}>{children}</Suspense>
+  </ScreenErrorBoundary>
 );
 
 /** The navigation container and the root stack: the drawer, and the pages that cover it. */

@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { captureException } from '@/app/crashReporter';
 import { ErrorView } from '@/ui/frame/ErrorView';
 
 interface ScreenErrorBoundaryProps {
@@ -21,7 +21,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    Sentry.captureException(error, { extra: { componentStack: info.componentStack } });
+    captureException(error, { extra: { componentStack: info.componentStack } });
   }
 
   private retry = () => this.setState({ failed: false });

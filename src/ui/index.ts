@@ -103,6 +103,7 @@ export { ControlledForm } from './form/ControlledForm';
 export { setServerErrors } from './form/setServerErrors';
 export { DropDownPickerInput } from './form/DropDownPickerInput';
 export type { DropDownListItemProps, DropDownOption } from './form/DropDownPickerInput';
+export { DatePicker } from './datePicker/DatePicker';
 export { ChevronUpSvg } from './form/ChevronUpSvg';
 export { ChevronDownTwoSvg } from './form/ChevronDownTwoSvg';
 export { RadioButtonInput } from './form/RadioButtonInput';
@@ -124,4 +125,11 @@ export { RichText } from './richText/RichText';
 export type { RichTextProps } from './richText/RichText';
 export { SafeHtml } from './richText/SafeHtml';
 export { richTextToHtml } from './richText/richTextToHtml';
-export { sanitizeHtml } from './richText/sanitizeHtml';
+// Running only while on screen
+export { useIsOnScreen } from './onScreen/useIsOnScreen';
+export { useScreenShown } from './onScreen/useScreenShown';
+// Loading on demand
+export { lazyComponent, lazyWithFallback } from './lazy/lazyComponent';
+export { LoadingScreen } from './lazy/LoadingScreen';
+export { LoadingBlock } from './lazy/LoadingBlock';
+export { LoadingDialog } from './lazy/LoadingDialog';

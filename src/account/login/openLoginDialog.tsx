@@ -1,4 +1,11 @@
-import { LoginDialog, type LoginDialogProps } from './LoginDialog';
+import { Suspense } from 'react';
+
+import { lazyComponent, LoadingDialog } from '@/ui';
+
+import type { LoginDialogProps } from './LoginDialog';
+
+// The sign-in dialog and its recovery chain load when a guest first opens it.
+const LoginDialog = lazyComponent(() => import('./LoginDialog'), 'LoginDialog');
 
 /** Opens the sign-in dialog on `dialog`, the road every guest gate takes. */
 export function openLoginDialog(
@@ -6,6 +13,10 @@ export function openLoginDialog(
   navigation: LoginDialogProps['navigation'],
 ) {
   dialog.showCustom({
-    render: (onClose) => <LoginDialog onClose={onClose} navigation={navigation} dialog={dialog} />,
+    render: (onClose) => (
+      <Suspense fallback={<LoadingDialog />}>
+        <LoginDialog onClose={onClose} navigation={navigation} dialog={dialog} />
+      </Suspense>
+    ),
   });
 }

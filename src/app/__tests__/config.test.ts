@@ -13,6 +13,21 @@ describe('getConfig', () => {
       serverBaseUrl: 'https://api.example/',
       sentryDSN: '',
       aboutUsUrl: '',
+      sentryTracesSampleRate: 0.05,
+      appVersion: '',
+      versionNumber: '',
     });
+  });
+
+  it.each([
+    ['0.25', 0.25],
+    ['0', 0],
+    ['1', 1],
+    ['1.5', 0.05],
+    ['-1', 0.05],
+    ['often', 0.05],
+  ])('reads the trace sample rate %s as %s', (setting, rate) => {
+    const read = readConfig({ SERVER_BASE_URL: 'https://api.example/', SENTRY_TRACES_SAMPLE_RATE: setting });
+    expect(read.sentryTracesSampleRate).toBe(rate);
   });
 });

@@ -1,26 +1,71 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
-import { scrubBreadcrumb, scrubEvent, startCrashReporter } from '../crashReporter';
+import {
+  captureException,
+  crashReporterOptions,
+  scrubBreadcrumb,
+  scrubEvent,
+  startCrashReporter,
+} from '../crashReporter';
 
 describe('startCrashReporter', () => {
-  it('does not start without an endpoint', () => {
-    const init = jest.fn();
-    expect(startCrashReporter('', init)).toBe(false);
-    expect(init).not.toHaveBeenCalled();
-  });
+  const runNow = (task: () => void) => task();
 
-  it('starts with the release, environment and full tracing, and without personal data', () => {
-    const init = jest.fn();
-    expect(startCrashReporter('https://key@crash.example/1', init)).toBe(true);
-    expect(init).toHaveBeenCalledWith(
+  it('does not start without an endpoint, and drops what is reported', async () => {
+    const load = jest.fn();
+    expect(startCrashReporter('', { load, whenReady: runNow })).toBe(false);
+    captureException(new Error('lost'));
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('startCrashReporter with an endpoint', () => {
+  it('loads the library only when ready, starts it, then hands over what was reported meanwhile', async () => {
+    const sdk = { init: jest.fn(), captureException: jest.fn() };
+    let ready: (() => void) | undefined;
+    const load = jest.fn(() => Promise.resolve(sdk));
+    // A fresh copy of the module: the one above was started without an endpoint.
+    jest.resetModules();
+    const reporter = jest.requireActual<typeof import('../crashReporter')>('../crashReporter');
+
+    const early = new Error('before the first frame');
+    reporter.captureException(early, { extra: { where: 'start' } });
+    expect(
+      reporter.startCrashReporter('https://key@crash.example/1', {
+        tracesSampleRate: 0.05,
+        load,
+        whenReady: (task) => {
+          ready = task;
+        },
+      }),
+    ).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+
+    ready?.();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sdk.init).toHaveBeenCalledWith(
       expect.objectContaining({
         dsn: 'https://key@crash.example/1',
         release: '2.0.10',
         environment: 'production',
-        tracesSampleRate: 1,
+        tracesSampleRate: 0.05,
         sendDefaultPii: false,
       }),
     );
+    expect(sdk.captureException).toHaveBeenCalledWith(early, { extra: { where: 'start' } });
+    const later = new Error('later');
+    reporter.captureException(later);
+    expect(sdk.captureException).toHaveBeenLastCalledWith(later, undefined);
+  });
+
+  it('leaves out session replay and feedback', () => {
+    const { integrations } = crashReporterOptions('https://key@crash.example/1', 0.05);
+    const defaults = ['InboundFilters', 'MobileReplay', 'Replay', 'Feedback', 'Breadcrumbs'].map((name) => ({
+      name,
+    }));
+    const kept = (integrations as (all: typeof defaults) => typeof defaults)(defaults);
+    expect(kept.map(({ name }) => name)).toEqual(['InboundFilters', 'Breadcrumbs']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { Suspense, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { linkOpenUrl } from '@/api/linkOpenUrl';
 import { useIsAuthenticated } from '@/api/useIsAuthenticated';
 import { useAppStore } from '@/app/stores/useAppStore';
 import { useDialog } from '@/ui/dialog/DialogProvider';
+import { LoadingScreen } from '@/ui/lazy/LoadingScreen';
 import { palette } from '@/ui/theme/palette';
 import { typography } from '@/ui/theme/typography';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
@@ -32,9 +33,13 @@ const INACTIVE_TINT = palette.neutral1;
 
 const renderNothing = () => null;
 const renderTabBarBackground = () => <TabBarBackground />;
+// Screens other than Home load on their first visit: the loading state keeps the tab bar and
+// header in place meanwhile.
 const screenLayout = ({ children }: { children: React.ReactNode }) => (
   <DiscardOnBlur>
-    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+    <ScreenErrorBoundary>
+      <Suspense fallback={<LoadingScreen />}>{children}</Suspense>
+    </ScreenErrorBoundary>
   </DiscardOnBlur>
 );
 

@@ -1,24 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ProfileScreen } from '@/account/profile/ProfileScreen';
-import { RegisterScreen } from '@/account/register/RegisterScreen';
-import { DepositScreen } from '@/deposit/DepositScreen';
-import { InformationCenterScreen } from '@/information/InformationCenterScreen';
-import { ContactUsScreen } from '@/lobby/contactUs/ContactUsScreen';
 import { HomeScreen } from '@/lobby/home/HomeScreen';
-import { ListGameScreen } from '@/lobby/listGame/ListGameScreen';
-import { LiveChatScreen } from '@/lobby/liveChat/LiveChatScreen';
-import { AppliedBonusHistoryScreen } from '@/promotions/bonus/AppliedBonusHistoryScreen';
-import { AppliedPromotionHistoryScreen } from '@/promotions/bonus/AppliedPromotionHistoryScreen';
-import { MyBonusScreen } from '@/promotions/bonus/MyBonusScreen';
-import { NotificationDetailScreen } from '@/promotions/notification/NotificationDetailScreen';
-import { NotificationScreen } from '@/promotions/notification/NotificationScreen';
-import { PromotionDetailScreen } from '@/promotions/promotion/PromotionDetailScreen';
-import { PromotionScreen } from '@/promotions/promotion/PromotionScreen';
-import { ReferralScreen } from '@/promotions/referral/ReferralScreen';
-import { HistoryTransactionScreen } from '@/transactions/history/HistoryTransactionScreen';
-import { TransactionScreen } from '@/transactions/TransactionScreen';
-import { WithdrawScreen } from '@/transactions/withdraw/WithdrawScreen';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import {
   APPLIED_BONUS_HISTORY_SCREEN_NAME,
@@ -54,41 +37,108 @@ export interface TabRoute {
   button?: { label: string; kind: TabButtonKind };
 }
 
-/** The tab navigator's routes in order: five buttons, then the routes reached by name only. */
+/**
+ * The tab navigator's routes in order: five buttons, then the routes reached by name only.
+ * Home is drawn at start and comes with the start bundle; every other screen loads on its
+ * first visit (the tab navigator's screen layout shows the loading state meanwhile).
+ */
 export const TAB_ROUTES: readonly TabRoute[] = [
   { name: HOME_SCREEN_NAME, component: HomeScreen, button: { label: 'common.home', kind: 'plain' } },
   {
     name: PROMOTION_SCREEN_NAME,
-    component: PromotionScreen,
+    component: lazyComponent(() => import('@/promotions/promotion/PromotionScreen'), 'PromotionScreen'),
     button: { label: 'common.promotion', kind: 'plain' },
   },
   {
     name: TRANSACTION_SCREEN_NAME,
-    component: TransactionScreen,
+    component: lazyComponent(() => import('@/transactions/TransactionScreen'), 'TransactionScreen'),
     button: { label: 'common.transaction', kind: 'gated' },
   },
   {
     name: MY_BONUS_SCREEN_NAME,
-    component: MyBonusScreen,
+    component: lazyComponent(() => import('@/promotions/bonus/MyBonusScreen'), 'MyBonusScreen'),
     button: { label: 'common.my_bonus', kind: 'gated' },
   },
   {
     name: LIVE_CHAT_SCREEN_NAME,
-    component: LiveChatScreen,
+    component: lazyComponent(() => import('@/lobby/liveChat/LiveChatScreen'), 'LiveChatScreen'),
     button: { label: 'common.live_chat', kind: 'live-chat' },
   },
-  { name: LIST_GAME_SCREEN_NAME, component: ListGameScreen },
-  { name: CONTACT_US_SCREEN_NAME, component: ContactUsScreen },
-  { name: INFORMATION_CENTER_SCREEN_NAME, component: InformationCenterScreen },
-  { name: PROMOTION_DETAIL_SCREEN_NAME, component: PromotionDetailScreen },
-  { name: DEPOSIT_SCREEN_NAME, component: DepositScreen },
-  { name: WITHDRAW_SCREEN_NAME, component: WithdrawScreen },
-  { name: REGISTER_SCREEN_NAME, component: RegisterScreen },
-  { name: HISTORY_TRANSACTION_SCREEN_NAME, component: HistoryTransactionScreen },
-  { name: APPLIED_PROMOTION_HISTORY_SCREEN_NAME, component: AppliedPromotionHistoryScreen },
-  { name: APPLIED_BONUS_HISTORY_SCREEN_NAME, component: AppliedBonusHistoryScreen },
-  { name: PROFILE_SCREEN_NAME, component: ProfileScreen },
-  { name: REFERRAL_SCREEN_NAME, component: ReferralScreen },
-  { name: NOTIFICATION_SCREEN_NAME, component: NotificationScreen },
-  { name: NOTIFICATION_DETAIL_SCREEN_NAME, component: NotificationDetailScreen },
+  {
+    name: LIST_GAME_SCREEN_NAME,
+    component: lazyComponent(() => import('@/lobby/listGame/ListGameScreen'), 'ListGameScreen'),
+  },
+  {
+    name: CONTACT_US_SCREEN_NAME,
+    component: lazyComponent(() => import('@/lobby/contactUs/ContactUsScreen'), 'ContactUsScreen'),
+  },
+  {
+    name: INFORMATION_CENTER_SCREEN_NAME,
+    component: lazyComponent(
+      () => import('@/information/InformationCenterScreen'),
+      'InformationCenterScreen',
+    ),
+  },
+  {
+    name: PROMOTION_DETAIL_SCREEN_NAME,
+    component: lazyComponent(
+      () => import('@/promotions/promotion/PromotionDetailScreen'),
+      'PromotionDetailScreen',
+    ),
+  },
+  {
+    name: DEPOSIT_SCREEN_NAME,
+    component: lazyComponent(() => import('@/deposit/DepositScreen'), 'DepositScreen'),
+  },
+  {
+    name: WITHDRAW_SCREEN_NAME,
+    component: lazyComponent(() => import('@/transactions/withdraw/WithdrawScreen'), 'WithdrawScreen'),
+  },
+  {
+    name: REGISTER_SCREEN_NAME,
+    component: lazyComponent(() => import('@/account/register/RegisterScreen'), 'RegisterScreen'),
+  },
+  {
+    name: HISTORY_TRANSACTION_SCREEN_NAME,
+    component: lazyComponent(
+      () => import('@/transactions/history/HistoryTransactionScreen'),
+      'HistoryTransactionScreen',
+    ),
+  },
+  {
+    name: APPLIED_PROMOTION_HISTORY_SCREEN_NAME,
+    component: lazyComponent(
+      () => import('@/promotions/bonus/AppliedPromotionHistoryScreen'),
+      'AppliedPromotionHistoryScreen',
+    ),
+  },
+  {
+    name: APPLIED_BONUS_HISTORY_SCREEN_NAME,
+    component: lazyComponent(
+      () => import('@/promotions/bonus/AppliedBonusHistoryScreen'),
+      'AppliedBonusHistoryScreen',
+    ),
+  },
+  {
+    name: PROFILE_SCREEN_NAME,
+    component: lazyComponent(() => import('@/account/profile/ProfileScreen'), 'ProfileScreen'),
+  },
+  {
+    name: REFERRAL_SCREEN_NAME,
+    component: lazyComponent(() => import('@/promotions/referral/ReferralScreen'), 'ReferralScreen'),
+  },
+  {
+    name: NOTIFICATION_SCREEN_NAME,
+    component: lazyComponent(
+      () => import('@/promotions/notification/NotificationScreen'),
+      'NotificationScreen',
+    ),
+  },
+  {
+    name: NOTIFICATION_DETAIL_SCREEN_NAME,
+    component: lazyComponent(
+      () => import('@/promotions/notification/NotificationDetailScreen'),
+      'NotificationDetailScreen',
+    ),
+  },
 ];

@@ -7,7 +7,6 @@ import { linkOpenUrl } from '@/api/linkOpenUrl';
 import { config } from '@/app/config';
 import { useAppStore } from '@/app/stores/useAppStore';
 
-import pkg from '../../../package.json';
 import { BaseView } from '../base/BaseView';
 import { PressableArea } from '../base/PressableArea';
 import { CustomText } from '../text/CustomText';
@@ -63,8 +62,8 @@ export function FooterLink() {
         {rights}
       </CustomText>
       <BaseView style={styles.versionBlock} testID="footer-version">
-        <CustomText style={themed.version}>{pkg.version}</CustomText>
-        <CustomText style={[themed.version, styles.build]}>{`Build ${pkg.versionNumber}`}</CustomText>
+        <CustomText style={themed.version}>{config.appVersion}</CustomText>
+        <CustomText style={[themed.version, styles.build]}>{`Build ${config.versionNumber}`}</CustomText>
       </BaseView>
     </BaseView>
   );

@@ -1,12 +1,13 @@
-import { Marquee } from '@animatereactnative/marquee';
+import { Marquee, type MarqueeRef } from '@animatereactnative/marquee';
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/app/stores/useAppStore';
 
 import { BaseView } from '../base/BaseView';
+import { useIsOnScreen } from '../onScreen/useIsOnScreen';
 import { CustomText } from '../text/CustomText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { uniqueProviders } from './footerRows';
@@ -19,18 +20,32 @@ function ProviderGameBase() {
   const theme = useAppTheme();
   const gameCategories = useAppStore((s) => s.gameCategories);
   const providers = useMemo(() => uniqueProviders(gameCategories), [gameCategories]);
+  const sectionRef = useRef<View>(null);
+  const marqueeRef = useRef<MarqueeRef>(null);
+  // The row sits far below the fold: it moves only while a player can see it.
+  const onScreen = useIsOnScreen(sectionRef);
+  useEffect(() => {
+    if (onScreen) marqueeRef.current?.start();
+    else marqueeRef.current?.stop();
+  }, [onScreen, providers.length]);
   const titleStyle = useMemo(
     () => [styles.title, { color: theme.colors.textColor }],
     [theme.colors.textColor],
   );
   return (
-    <BaseView style={[styles.section, styles.clip]} testID="footer-providers">
+    <View ref={sectionRef} style={[styles.section, styles.clip]} testID="footer-providers">
       <CustomText style={titleStyle}>{t('common.game_provider')}</CustomText>
       {providers.length === 0 ? (
         // Nothing to move: an empty row, without a frame callback ticking for it.
         <BaseView style={styles.marquee} testID="footer-provider-row" />
       ) : (
-        <Marquee speed={MARQUEE_SPEED} spacing={PROVIDER_GAP} withGesture={false} style={styles.marquee}>
+        <Marquee
+          ref={marqueeRef}
+          speed={MARQUEE_SPEED}
+          spacing={PROVIDER_GAP}
+          withGesture={false}
+          style={styles.marquee}
+        >
           <BaseView style={styles.row} testID="footer-provider-row">
             {providers.map((provider, index) => (
               <Image
@@ -47,7 +62,7 @@ function ProviderGameBase() {
           </BaseView>
         </Marquee>
       )}
-    </BaseView>
+    </View>
   );
 }
 

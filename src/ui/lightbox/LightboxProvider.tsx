@@ -1,11 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createContext, type PropsWithChildren, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  type PropsWithChildren,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet } from 'react-native';
-import ImageView from 'react-native-image-viewing';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseView } from '../base/BaseView';
 import { PressableArea } from '../base/PressableArea';
+import { lazyComponent } from '../lazy/lazyComponent';
 import { CustomText } from '../text/CustomText';
 import { palette } from '../theme/palette';
 import { typography } from '../theme/typography';
@@ -13,6 +21,9 @@ import { ToastHost } from '../toast/ToastHost';
 import { installImageSizeShim } from './installImageSizeShim';
 
 installImageSizeShim();
+
+// The viewer's code loads when the first picture is opened.
+const ImageView = lazyComponent(() => import('react-native-image-viewing'), 'default');
 
 /** A remote picture ({uri}) or a picture carried by the app. */
 export type LightboxImage = { uri: string } | number;
@@ -31,10 +42,13 @@ const LightboxContext = createContext<LightboxValue>({
 export function LightboxProvider({ children }: PropsWithChildren) {
   const [images, setImages] = useState<LightboxImage[]>([]);
   const [startIndex, setStartIndex] = useState(0);
+  // Once opened the viewer stays mounted, so closing it can slide it out.
+  const [opened, setOpened] = useState(false);
 
   const setLightboxImages = useCallback((next: LightboxImage[], index?: number) => {
     setImages(next);
     setStartIndex(index || 0);
+    if (next.length > 0) setOpened(true);
   }, []);
   const close = useCallback(() => setImages([]), []);
 
@@ -49,16 +63,20 @@ export function LightboxProvider({ children }: PropsWithChildren) {
 
   return (
     <LightboxContext.Provider value={value}>
-      <ImageView
-        images={images}
-        imageIndex={startIndex}
-        visible={count > 0}
-        onRequestClose={close}
-        animationType="slide"
-        swipeToCloseEnabled={false}
-        HeaderComponent={Header}
-        FooterComponent={Footer}
-      />
+      {opened ? (
+        <Suspense fallback={null}>
+          <ImageView
+            images={images}
+            imageIndex={startIndex}
+            visible={count > 0}
+            onRequestClose={close}
+            animationType="slide"
+            swipeToCloseEnabled={false}
+            HeaderComponent={Header}
+            FooterComponent={Footer}
+          />
+        </Suspense>
+      ) : null}
       {children}
     </LightboxContext.Provider>
   );

@@ -1,31 +1,11 @@
-import { memo, useMemo } from 'react';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import { lazyWithFallback } from '../lazy/lazyComponent';
+import { LoadingBlock } from '../lazy/LoadingBlock';
 
-import { BaseView } from '../base/BaseView';
-import { useAppTheme } from '../theme/useAppTheme';
-import { richTextToHtml } from './richTextToHtml';
-import { SafeHtml } from './SafeHtml';
+export type { RichTextProps } from './RichTextContent';
 
-export interface RichTextProps {
-  /** Rich-text raw content as a JSON text; anything else draws nothing. */
-  content: string | null | undefined;
-  contentWidth?: number;
-  /** Defaults to the theme's text colour, so the text reads on light and dark themes alike. */
-  color?: string;
-  testID?: string;
-}
-
-export const RichText = memo(function RichText({ content, contentWidth, color, testID }: RichTextProps) {
-  const { colors } = useAppTheme();
-  const html = useMemo(() => richTextToHtml(content), [content]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ color: color ?? colors.textColor }),
-    [color, colors.textColor],
-  );
-  if (html === '') return null;
-  return (
-    <BaseView testID={testID}>
-      <SafeHtml html={html} contentWidth={contentWidth} baseStyle={baseStyle} />
-    </BaseView>
-  );
-});
+/** Server rich text drawn as HTML; the HTML renderer loads with the first one drawn. */
+export const RichText = lazyWithFallback(
+  () => import('./htmlRenderers'),
+  'RichTextContent',
+  <LoadingBlock />,
+);

@@ -1,17 +1,32 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { useInitiateCustomFont } from '../useInitiateCustomFont';
 
 // The platform's font loader is native; its answer is what this hook turns into "ready".
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 const mockedUseFonts = jest.mocked(useFonts);
+const mockedLoadAsync = jest.mocked(loadAsync);
+
+beforeEach(() => mockedLoadAsync.mockClear());
 
 describe('useInitiateCustomFont', () => {
-  test('asks for the thirteen faces, bold italic from the upright bold file', () => {
+  test('waits for the three faces of the first frame, then loads the other ten without waiting', () => {
     mockedUseFonts.mockReturnValue([false, null]);
-    renderHook(() => useInitiateCustomFont());
-    const faces = mockedUseFonts.mock.calls[0][0] as Record<string, unknown>;
+    const { rerender } = renderHook(() => useInitiateCustomFont());
+    const first = mockedUseFonts.mock.calls[0][0] as Record<string, unknown>;
+    expect(Object.keys(first).sort()).toEqual(['Roboto-Bold', 'Roboto-Medium', 'Roboto-Regular']);
+    expect(mockedLoadAsync).not.toHaveBeenCalled();
+
+    mockedUseFonts.mockReturnValue([true, null]);
+    rerender({});
+    expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
+    const later = mockedLoadAsync.mock.calls[0][0] as Record<string, unknown>;
+    const faces = { ...first, ...later };
     expect(Object.keys(faces).sort()).toEqual(
       [
         'Roboto-Thin',

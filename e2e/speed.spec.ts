@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Route } from 'playwright-core';
+
+import { type Harness, startHarness, withScreenshot } from './harness';
+import { openAsGuest } from './signInRoad';
+
+const START_UP = ['web-settings', 'popup-banner', 'custom-footers', 'game-categories', 'top-games'];
+const BRAND_THEME = 'theme2';
+
+/** Theme 1's pictures that the brand's theme draws a picture of its own for ("users", "jackpot"...). */
+function replacedThemeOnePictures(): Set<string> {
+  const folder = resolve(__dirname, '..', 'src', 'assets', 'theme', BRAND_THEME);
+  return new Set(readdirSync(folder).map((file) => file.replace(/-\d+\.\w+$/, '')));
+}
+
+interface PageTimes {
+  firstFrame: number;
+  requests: { path: string; startTime: number }[];
+  pictures: string[];
+}
+
+describe('start-up without a waterfall', () => {
+  let h: Harness;
+  before(async () => {
+    // The brand's settings answer late: the first frame is drawn before its theme is known.
+    h = await startHarness({ theme: BRAND_THEME, delays: { 'web-settings': 800 } });
+  });
+  after(() => h.close());
+
+  it('sends the five start-up requests before the first frame and fetches no picture the brand replaces', () =>
+    withScreenshot(h, 'speed-start-up', async () => {
+      await h.open();
+      await h.visible('main-header').waitFor();
+      await h.page.waitForFunction(
+        `performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/')).length >= ${START_UP.length}`,
+      );
+      // Let the brand's theme arrive and its pictures load.
+      await h.page.waitForLoadState('networkidle');
+
+      const times = (await h.page.evaluate(`(() => {
+        const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint');
+        const loads = performance.getEntriesByType('resource');
+        return {
+          firstFrame: paint ? paint.startTime : -1,
+          requests: loads.filter((e) => e.name.includes('/api/')).map((e) => ({
+            path: new URL(e.name).pathname.replace(/^\\/api\\//, ''),
+            startTime: e.startTime,
+          })),
+          pictures: loads.filter((e) => e.name.includes('/theme/')).map((e) => e.name),
+        };
+      })()`)) as PageTimes;
+
+      assert.ok(times.firstFrame > 0, 'the page reported no first frame');
+      for (const path of START_UP) {
+        const request = times.requests.find((entry) => entry.path === path);
+        assert.ok(request, `${path} was never requested`);
+        assert.ok(
+          request.startTime < times.firstFrame,
+          `${path} left at ${request.startTime} ms, after the first frame at ${times.firstFrame} ms`,
+        );
+      }
+
+      const replaced = replacedThemeOnePictures();
+      const defaultPictures = times.pictures.filter((url) => {
+        const match = /\/theme1\/([a-z-]+)-1\./.exec(url);
+        return match !== null && replaced.has(match[1]);
+      });
+      assert.deepEqual(defaultPictures, [], 'pictures of the default theme were fetched');
+      assert.ok(
+        times.pictures.some((url) => url.includes(`/${BRAND_THEME}/`)),
+        "the brand's theme pictures were never drawn",
+      );
+    }));
+});
+
+/** Holds back every request for a script file whose name starts with `chunk` until released. */
+async function holdChunk(h: Harness, chunk: string): Promise<{ held: Promise<void>; release: () => void }> {
+  let release = () => {};
+  const released = new Promise<void>((resolveRelease) => {
+    release = resolveRelease;
+  });
+  let markHeld = () => {};
+  const held = new Promise<void>((resolveHeld) => {
+    markHeld = resolveHeld;
+  });
+  await h.page.route(`**/_expo/static/js/web/${chunk}-*.js`, async (route: Route) => {
+    markHeld();
+    await released;
+    await route.continue();
+  });
+  return { held, release: () => release() };
+}
+
+describe('screens and dialogs loaded on demand', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.close());
+
+  const route = 'Promotion Screen Name';
+
+  it('opens a route and the sign-in dialog on a first visit', () =>
+    withScreenshot(h, 'speed-lazy-first', async () => {
+      await openAsGuest(h);
+      await h.visible(`tab-${route}`).click();
+      await h.shownRoute(route);
+      await h.byId('lazy-loading').waitFor({ state: 'detached' });
+      assert.equal(await h.visible('screen-error').count(), 0);
+
+      await h.visible('tab-Transaction Screen Name').click();
+      await h.byId('login-dialog').waitFor();
+      await h.byId('login-username').waitFor();
+    }));
+
+  it('shows the loading state while a slow chunk comes, then the page and the dialog', () =>
+    withScreenshot(h, 'speed-lazy-slow', async () => {
+      // A fresh page load: no chunk is in memory yet.
+      await openAsGuest(h);
+      const screenChunk = await holdChunk(h, 'PromotionScreen');
+      await h.visible(`tab-${route}`).click();
+      await screenChunk.held;
+      await h.visible('lazy-loading').waitFor();
+      await h.visible('main-header').waitFor();
+      screenChunk.release();
+      await h.shownRoute(route);
+      await h.byId('lazy-loading').waitFor({ state: 'detached' });
+      assert.equal(await h.visible('screen-error').count(), 0);
+
+      const dialogChunk = await holdChunk(h, 'LoginDialog');
+      await h.visible('tab-Transaction Screen Name').click();
+      await dialogChunk.held;
+      await h.visible('lazy-loading').waitFor();
+      dialogChunk.release();
+      await h.byId('login-dialog').waitFor();
+      await h.byId('lazy-loading').waitFor({ state: 'detached' });
+    }));
+});
