@@ -59,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SERVER_BASE_URL: setting('SERVER_BASE_URL'),
     SENTRY_DSN: setting('SENTRY_DSN'),
     ABOUT_US_URL: setting('ABOUT_US_URL'),
+    ALLOW_LOCAL_HTTP: setting('ALLOW_LOCAL_HTTP'),
     SENTRY_TRACES_SAMPLE_RATE: setting('SENTRY_TRACES_SAMPLE_RATE'),
     // The app shows and reports these; carried here so the bundle needs no package manifest.
     APP_VERSION: pkg.version,

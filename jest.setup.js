@@ -54,3 +54,24 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+
+// The web view is a native view whose module is missing under Jest: a host element that
+// keeps every prop stands in, so tests can read its settings and drive its callbacks.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const WebView = (props) => createElement('RNCWebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// FlashList measures its native layout, which Jest has not: fixed sizes stand in (a phone-sized
+// list, 100-point cells), as in the library's own Jest set-up, whose FlashList stand-in is stale.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const list = () => ({ x: 0, y: 0, width: 390, height: 844 });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(list),
+    measureFirstChildLayout: jest.fn(list),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});

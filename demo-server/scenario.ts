@@ -17,6 +17,9 @@ export interface Scenario {
   // Shell: a server that ends the sign-in.
   /** API paths that answer 401 "Unauthenticated." whatever the token. */
   unauthorized: string[];
+  // Lobby
+  /** How GET "games" shapes its reply: as the server should, without `meta`, or with a `data` that is no list. */
+  gamesReply: 'normal' | 'no-meta' | 'data-not-list';
 }
 
 export const defaultScenario: Scenario = {
@@ -27,6 +30,8 @@ export const defaultScenario: Scenario = {
   accessTokenTtl: 3600,
   fuzz: noFuzz,
   unauthorized: [],
+  // Lobby
+  gamesReply: 'normal',
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

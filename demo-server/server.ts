@@ -9,6 +9,7 @@ import { fail, readBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerAuth } from './routes/auth';
 import { registerFundMethods } from './routes/fundMethods';
+import { registerGames } from './routes/games';
 import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
 import { makeScenario, type Scenario } from './scenario';
@@ -77,6 +78,7 @@ function buildRouter(ctx: DemoContext): Router {
   registerRegister(router, ctx);
   registerAuth(router, ctx);
   registerFundMethods(router, ctx);
+  registerGames(router, ctx);
   return router;
 }
 

@@ -15,6 +15,7 @@ esac
 # so each (folder, port) pair keeps a cache of its own.
 cache="${TMPDIR:-/tmp}/dremo-web-cache-${out//\//_}-${port}"
 mkdir -p "$cache"
-TMPDIR="$cache" SERVER_BASE_URL="http://127.0.0.1:${port}/api/" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
+# Both builds open the demo server's game pages, which it serves over plain http.
+TMPDIR="$cache" ALLOW_LOCAL_HTTP=1 SERVER_BASE_URL="http://127.0.0.1:${port}/api/" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
   npx expo export -p web --output-dir "$out" >/dev/null
 echo "web build in $out (API http://127.0.0.1:${port}/api/)"

@@ -29,14 +29,6 @@ const PROVIDERS = {
 
 type ProviderKey = keyof typeof PROVIDERS;
 
-const CATEGORIES: { id: number; name: string; providers: ProviderKey[] }[] = [
-  { id: 1, name: 'slot', providers: ['nusantara', 'garuda', 'merapi'] },
-  { id: 2, name: 'live_casino', providers: ['komodo'] },
-  { id: 3, name: 'sportsbook', providers: ['bintang'] },
-  { id: 4, name: 'poker', providers: ['samudra'] },
-  { id: 5, name: 'casino', providers: ['komodo', 'garuda'] },
-];
-
 const GAMES: {
   id: number;
   name: string;
@@ -71,10 +63,6 @@ const GAMES: {
 
 /** The five resources the app loads at start-up. */
 export function registerSettings(router: Router, ctx: DemoContext): void {
-  const provider = (key: ProviderKey) => ({
-    name: PROVIDERS[key].name,
-    topgames_image: ctx.asset(`providers/${PROVIDERS[key].file}.png`),
-  });
   const game = (entry: (typeof GAMES)[number]): Json => ({
     id: entry.id,
     name: entry.name,
@@ -160,16 +148,7 @@ export function registerSettings(router: Router, ctx: DemoContext): void {
     ]),
   );
 
-  router.get('game-categories', () =>
-    ok(
-      CATEGORIES.map((category) => ({
-        id: category.id,
-        name: category.name,
-        image: ctx.asset(`categories/${category.name}.png`),
-        providers: category.providers.map(provider),
-      })),
-    ),
-  );
+  // "game-categories" is served with the lobby's catalogue (routes/games.ts).
 
   router.get('top-games', () =>
     ok([

@@ -7,7 +7,8 @@ type Extra = Partial<
     | 'ABOUT_US_URL'
     | 'SENTRY_TRACES_SAMPLE_RATE'
     | 'APP_VERSION'
-    | 'APP_VERSION_NUMBER',
+    | 'APP_VERSION_NUMBER'
+    | 'ALLOW_LOCAL_HTTP',
     string
   >
 >;
@@ -16,6 +17,8 @@ export interface AppConfig {
   serverBaseUrl: string;
   sentryDSN: string;
   aboutUsUrl: string;
+  /** Development and test builds: web views may also load http pages of this machine. */
+  allowLocalHttp: boolean;
   /** Share of transactions the crash reporter traces, 0 to 1. */
   sentryTracesSampleRate: number;
   /** The package manifest's `version` and `versionNumber`, carried by the app config. */
@@ -45,6 +48,7 @@ export function readConfig(extra: Extra): AppConfig {
     serverBaseUrl: getConfig('SERVER_BASE_URL', extra.SERVER_BASE_URL, true),
     sentryDSN: getConfig('SENTRY_DSN', extra.SENTRY_DSN, false),
     aboutUsUrl: getConfig('ABOUT_US_URL', extra.ABOUT_US_URL, false),
+    allowLocalHttp: ['1', 'true'].includes(getConfig('ALLOW_LOCAL_HTTP', extra.ALLOW_LOCAL_HTTP, false)),
     sentryTracesSampleRate: readSampleRate(extra.SENTRY_TRACES_SAMPLE_RATE),
     appVersion: extra.APP_VERSION ?? '',
     versionNumber: extra.APP_VERSION_NUMBER ?? '',

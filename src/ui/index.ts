@@ -133,3 +133,12 @@ export { lazyComponent, lazyWithFallback } from './lazy/lazyComponent';
 export { LoadingScreen } from './lazy/LoadingScreen';
 export { LoadingBlock } from './lazy/LoadingBlock';
 export { LoadingDialog } from './lazy/LoadingDialog';
+// Web views and the header of their full-screen pages
+export { SecureWebView } from './webView/SecureWebView';
+export type { SecureWebViewProps, WebViewNavigation, WebViewSource } from './webView/types';
+export { judgeAddress } from './webView/addressPolicy';
+export type { AddressVerdict } from './webView/addressPolicy';
+export { WebViewLoadingLayer } from './webView/WebViewLoadingLayer';
+export { Header, HEADER_HEIGHT, STATUS_BAR_HEIGHT } from './webView/Header';
+export type { HeaderProps } from './webView/Header';
+export { PageCloseButton } from './webView/PageCloseButton';

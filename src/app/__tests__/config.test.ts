@@ -13,10 +13,14 @@ describe('getConfig', () => {
       serverBaseUrl: 'https://api.example/',
       sentryDSN: '',
       aboutUsUrl: '',
+      allowLocalHttp: false,
       sentryTracesSampleRate: 0.05,
       appVersion: '',
       versionNumber: '',
     });
+    expect(
+      readConfig({ SERVER_BASE_URL: 'https://api.example/', ALLOW_LOCAL_HTTP: '1' }).allowLocalHttp,
+    ).toBe(true);
   });
 
   it.each([

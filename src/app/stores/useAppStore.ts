@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import type { Game, GameCategory } from '@/api/records/game';
+
 /** How the game tiles annotate a game, as the server's web settings name it. */
 export enum GameAccessSettingType {
   RTP = 'rtp',
@@ -62,22 +64,8 @@ export interface CustomFooterCategory {
   [key: string]: unknown;
 }
 
-export interface GameProvider {
-  name?: string;
-  topgamesImage?: string;
-  [key: string]: unknown;
-}
-
-/** A game category as the server sends it; `name` is the key the game list filters by. */
-export interface GameCategory {
-  name?: string;
-  image?: string;
-  providers?: GameProvider[];
-  [key: string]: unknown;
-}
-
-/** A game as the server sends it; the lobby owns its full shape. */
-export type Game = Record<string, unknown>;
+// The category and game records are the lobby's (one type each); re-exported for the shell.
+export type { Game, GameCategory, Provider as GameProvider } from '@/api/records/game';
 
 export interface TopGamesGroup {
   name?: string;

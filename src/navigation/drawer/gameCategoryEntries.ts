@@ -1,4 +1,4 @@
-import type { GameCategory } from '@/app/stores/useAppStore';
+import type { GameCategory } from '@/api/records/game';
 import { capitalizeWords, replaceAll } from '@/ui/format/text';
 
 export interface DrawerSubEntry {

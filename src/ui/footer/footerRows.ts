@@ -1,4 +1,5 @@
-import type { CustomFooterCategory, GameCategory, GameProvider } from '@/app/stores/useAppStore';
+import type { GameCategory, Provider as GameProvider } from '@/api/records/game';
+import type { CustomFooterCategory } from '@/app/stores/useAppStore';
 
 export interface FooterEntry {
   title: string;
