@@ -1,4 +1,5 @@
 import { type FuzzScenario, noFuzz } from './fuzz';
+import type { Json } from './http';
 
 /** Switches a test or the demo can flip while the server runs. */
 export interface Scenario {
@@ -17,6 +18,12 @@ export interface Scenario {
   // Shell: a server that ends the sign-in.
   /** API paths that answer 401 "Unauthenticated." whatever the token. */
   unauthorized: string[];
+
+  // Home: banners, promotion banners, contacts and the popup banner.
+  /** Which popup banner "popup-banner" sends while `popupBanner` is on. */
+  popupBannerKind: 'full' | 'titleOnly' | 'urlOnly' | 'badContent';
+  /** Stand-in `data` of a home route, by API path (an empty list, a record instead of a list...). */
+  homeData: Record<string, Json>;
   // Lobby
   /** How GET "games" shapes its reply: as the server should, without `meta`, or with a `data` that is no list. */
   gamesReply: 'normal' | 'no-meta' | 'data-not-list';
@@ -30,10 +37,12 @@ export const defaultScenario: Scenario = {
   accessTokenTtl: 3600,
   fuzz: noFuzz,
   unauthorized: [],
+  popupBannerKind: 'full',
+  homeData: {},
   // Lobby
   gamesReply: 'normal',
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {
-  return { ...defaultScenario, ...patch };
+  return { ...defaultScenario, homeData: {}, ...patch };
 }

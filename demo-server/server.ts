@@ -9,6 +9,7 @@ import { fail, readBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerAuth } from './routes/auth';
 import { registerFundMethods } from './routes/fundMethods';
+import { registerHome } from './routes/home';
 import { registerGames } from './routes/games';
 import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
@@ -78,6 +79,7 @@ function buildRouter(ctx: DemoContext): Router {
   registerRegister(router, ctx);
   registerAuth(router, ctx);
   registerFundMethods(router, ctx);
+  registerHome(router, ctx);
   registerGames(router, ctx);
   return router;
 }

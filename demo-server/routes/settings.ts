@@ -110,22 +110,30 @@ export function registerSettings(router: Router, ctx: DemoContext): void {
     }),
   );
 
-  router.get('popup-banner', () =>
-    ok(
-      ctx.scenario.popupBanner
-        ? {
-            id: 7,
-            title: 'Bonus Deposit 50% Member Baru',
-            image: { url: ctx.asset('banners/popup-bonus.png') },
-            url: 'https://dremo.invalid/promo/bonus-member-baru',
-            content: richText([
-              { text: 'Bonus deposit 50% untuk member baru, maksimal Rp 500,000.', bold: [[0, 17]] },
-              { text: 'Syarat turnover 8x. Berlaku untuk semua permainan slot.' },
-            ]),
-          }
-        : null,
-    ),
-  );
+  router.get('popup-banner', () => {
+    if (!ctx.scenario.popupBanner) return ok(null);
+    const link = 'https://dremo.invalid/promo/bonus-member-baru';
+    const title = 'Bonus Deposit 50% Member Baru';
+    switch (ctx.scenario.popupBannerKind) {
+      case 'titleOnly':
+        return ok({ id: 7, title });
+      case 'urlOnly':
+        return ok({ id: 7, url: link });
+      case 'badContent':
+        return ok({ id: 7, title, content: '<p>Bonus 50%</p> bukan rich text' });
+      default:
+        return ok({
+          id: 7,
+          title,
+          image: { url: ctx.asset('banners/popup-bonus.png') },
+          url: link,
+          content: richText([
+            { text: 'Bonus deposit 50% untuk member baru, maksimal Rp 500,000.', bold: [[0, 17]] },
+            { text: 'Syarat turnover 8x. Berlaku untuk semua permainan slot.' },
+          ]),
+        });
+    }
+  });
 
   router.get('custom-footers', () =>
     ok([

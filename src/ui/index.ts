@@ -42,6 +42,7 @@ export { Button } from './button/Button';
 // Formatting
 export { money2number, nFormatter, string2money, string2number } from './format/money';
 export { capitalizeWords, replaceAll } from './format/text';
+export { convertToDialCodePhone, toDialNumber } from './format/phone';
 // Dialogs
 export { DialogProvider, useDialog } from './dialog/DialogProvider';
 export { createDialogService } from './dialog/createDialogService';
@@ -133,6 +134,9 @@ export { lazyComponent, lazyWithFallback } from './lazy/lazyComponent';
 export { LoadingScreen } from './lazy/LoadingScreen';
 export { LoadingBlock } from './lazy/LoadingBlock';
 export { LoadingDialog } from './lazy/LoadingDialog';
+// Icons several features draw
+export { DepositSvg } from './icons/DepositSvg';
+export { WithdrawSvg } from './icons/WithdrawSvg';
 // Web views and the header of their full-screen pages
 export { SecureWebView } from './webView/SecureWebView';
 export type { SecureWebViewProps, WebViewNavigation, WebViewSource } from './webView/types';

@@ -1,83 +1,67 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, Footer, nFormatter, string2money, typography, useAppTheme } from '@/ui';
+import { AuthenticationContent } from '@/account/AuthenticationContent';
+import { useIsAuthenticated } from '@/api/useIsAuthenticated';
+import { useAppStore } from '@/app/stores/useAppStore';
+import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
-import { DialogSamples } from './DialogSamples';
+import { ContactContent } from '../contactUs/components/ContactContent';
+import { BalanceContent } from './components/BalanceContent';
+import { CarouselContent } from './components/CarouselContent';
+import { InformationContent } from './components/InformationContent';
+import { MarqueeContent } from './components/MarqueeContent';
+import { MenuContent } from './components/MenuContent';
+import { PromotionSnapContent } from './components/PromotionSnapContent';
+import { usePopupBanner } from './usePopupBanner';
 
-// Stand-in home page until the lobby lands. Development samples of the UI kit
-// may be added below the title while the kit is being built.
+/** The landing page: its sections in a fixed order, drawn once the web settings have come. */
 export function HomeScreen() {
-  const theme = useAppTheme();
-  const themed = useMemo(
-    () =>
-      StyleSheet.create({
-        page: { backgroundColor: theme.colors.primary1 },
-        text: { color: theme.colors.textColor },
-        accent: { color: theme.colors.primary4 },
-        card: { backgroundColor: theme.colors.dialogBackground, borderColor: theme.colors.primary4 },
-      }),
-    [theme],
-  );
+  usePopupBanner();
+  const { colors } = useAppTheme();
+  const background = useMemo(() => ({ backgroundColor: colors.primary1 }), [colors.primary1]);
   return (
-    <ScrollView
-      style={[styles.fill, themed.page]}
-      contentContainerStyle={styles.page}
-      testID="home-placeholder"
-    >
-      <CustomText style={[typography.h6Bold, themed.text]}>Home Screen Name</CustomText>
-      <DialogSamples />
-      <View style={[styles.card, themed.card]} testID="ui-kit-samples">
-        <CustomText style={[typography.h5Bold, themed.accent]}>h5Bold Roboto-Bold</CustomText>
-        <CustomText style={[typography.subtitle1Medium, themed.text]}>
-          subtitle1Medium Roboto-Medium
-        </CustomText>
-        <CustomText style={[typography.body2Regular, themed.text]}>body2Regular Roboto-Regular</CustomText>
-        <CustomText style={[typography.captionLight, themed.text]}>captionLight Roboto-Light</CustomText>
-        <CustomText style={[typography.body1Bold, styles.italic, themed.text]}>
-          bold italic drawn upright
-        </CustomText>
-        <CustomText style={[typography.body2Regular, themed.text]} grayScale>
-          Rp {string2money(1250000)} struck through
-        </CustomText>
-        <CustomText style={[styles.jackpot, themed.accent]}>IDR {string2money(987654321)}</CustomText>
-        <CustomText style={[typography.captionMedium, themed.text]}>online {nFormatter(12345, 1)}</CustomText>
+    <InteractionsWrapper>
+      <Content noPadding style={background} contentContainerStyle={background} testID="home-screen">
+        <HomeBody />
+      </Content>
+    </InteractionsWrapper>
+  );
+}
+
+function HomeBody() {
+  const agentId = useAppStore((s) => s.mobileSettings.agentId);
+  const signedIn = useIsAuthenticated();
+  const { colors, urls } = useAppTheme();
+  if (typeof agentId !== 'string' || agentId === '') return null;
+  return (
+    <>
+      <View style={styles.marqueeRow} testID="home-marquee-row">
+        <MarqueeContent />
       </View>
-      <Image source={theme.urls.mobileProgressiveJackpotUrl} style={styles.banner} contentFit="contain" />
-      <View style={styles.row}>
-        <Image source={theme.urls.usersUrl} style={styles.icon} />
-        <Image source={theme.urls.depositUrl} style={styles.icon} />
-        <Image source={theme.urls.withdrawUrl} style={styles.icon} />
-        <Image source={theme.urls.topGamesIcon} style={styles.icon} />
-        <Image source={theme.urls.topPromotionIcon} style={styles.icon} />
-      </View>
-      <Button buttonType="primary" style={styles.button} onPress={() => undefined} testID="sample-primary">
-        Masuk
-      </Button>
-      <Button buttonType="secondary" style={styles.button} onPress={() => undefined}>
-        Daftar
-      </Button>
-      <Button buttonType="primary" style={styles.button} disabled>
-        Nonaktif
-      </Button>
-      <View style={styles.footer}>
-        <Footer />
-      </View>
-    </ScrollView>
+      {signedIn ? null : (
+        <>
+          <CarouselContent backgroundColor={colors.primary2} />
+          <View style={styles.guestRow} testID="home-guest-prompt">
+            <AuthenticationContent />
+          </View>
+        </>
+      )}
+      <MenuContent />
+      {signedIn ? <BalanceContent /> : null}
+      {/* Signed in: the recommended game strips. */}
+      <ImageBackground source={urls.topGameBg} resizeMode="repeat" testID="home-tiled-block">
+        {/* The jackpot counter, then the top games, then the winners list. */}
+        <PromotionSnapContent />
+        <ContactContent />
+        <InformationContent />
+      </ImageBackground>
+      <Footer />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 12 },
-  card: { alignSelf: 'stretch', padding: 16, borderRadius: 5, borderWidth: 1, gap: 6 },
-  italic: { fontStyle: 'italic' },
-  jackpot: { fontFamily: 'Sen', fontWeight: '800', fontSize: 24 },
-  banner: { width: 360, height: 110 },
-  row: { flexDirection: 'row', gap: 12 },
-  icon: { width: 48, height: 48 },
-  button: { alignSelf: 'stretch' },
-  // The page pads its samples; the footer spans the full width below them.
-  footer: { alignSelf: 'stretch', marginHorizontal: -16, marginBottom: -24 },
+  marqueeRow: { width: '100%', backgroundColor: 'black', alignItems: 'center', flexDirection: 'row' },
+  guestRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -96,7 +96,7 @@ describe('tab area', () => {
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith('https://chat.example/room');
     expect(currentRouteName()).toBe(HOME);
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
   it.each([
@@ -126,9 +126,9 @@ describe('tab area', () => {
       buttons.map((b) => b.props.accessibilityState?.selected ?? b.props['aria-selected']),
     ).not.toContain(true);
     // The screen left behind is gone, not kept.
-    expect(screen.queryByTestId('home-placeholder')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     pressTab(HOME);
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId('Withdraw Screen Name')).toBeNull();
   });
 
@@ -139,7 +139,7 @@ describe('tab area', () => {
     expect(screen.getByTestId('screen-error')).toBeTruthy();
     expect(screen.getByTestId('main-header')).toBeTruthy();
     pressTab(HOME);
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
   it('a new category for the shown game list replaces its params in place', async () => {

@@ -1,0 +1,94 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { BRAND, homeServerSuite, mountHome, signInPlayer } from '../../testing/homeTestApp';
+
+const suite = homeServerSuite();
+
+const SECTIONS = [
+  'home-marquee-row',
+  'home-carousel',
+  'home-guest-prompt',
+  'home-menu',
+  'home-balance',
+  'home-tiled-block',
+  'home-promotions',
+  'home-contacts',
+  'home-information',
+  'footer',
+];
+
+/** The section test ids drawn now, in drawing order. */
+function drawnSections(): string[] {
+  const page = screen.queryByTestId('home-screen');
+  if (!page) return [];
+  return page
+    .findAll(
+      (node: ReactTestInstance) => typeof node.type === 'string' && SECTIONS.includes(node.props.testID),
+    )
+    .map((node) => node.props.testID as string);
+}
+
+describe('home page composition', () => {
+  it.each([
+    [
+      'a guest',
+      false,
+      'DRM01',
+      [
+        'home-marquee-row',
+        'home-carousel',
+        'home-guest-prompt',
+        'home-menu',
+        'home-tiled-block',
+        'home-promotions',
+        'home-contacts',
+        'home-information',
+        'footer',
+      ],
+    ],
+    [
+      'a signed-in player',
+      true,
+      'DRM01',
+      [
+        'home-marquee-row',
+        'home-menu',
+        'home-balance',
+        'home-tiled-block',
+        'home-promotions',
+        'home-contacts',
+        'home-information',
+        'footer',
+      ],
+    ],
+    ['an empty agent id', false, '', []],
+    ['no agent id', true, undefined, []],
+  ])('for %s draws its sections in order', async (_, signedIn, agentId, expected) => {
+    await mountHome(
+      suite.server,
+      { ...BRAND, mobileSettings: { ...BRAND.mobileSettings, agentId } },
+      { signedIn },
+    );
+    if (expected.length) {
+      await waitFor(() => expect(drawnSections()).toEqual(expected));
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(drawnSections()).toEqual([]);
+    }
+    // A signed-in player's page never asks for the guest banners.
+    expect(suite.server.context.requests.some((r) => r.path === 'banners')).toBe(!signedIn && !!agentId);
+  });
+
+  it('signing in swaps the guest carousel and prompt for the balance without a new visit', async () => {
+    const { store } = await mountHome(suite.server);
+    await screen.findByTestId('home-guest-prompt');
+    await signInPlayer(suite.server, store);
+    expect(screen.queryByTestId('home-guest-prompt')).toBeNull();
+    expect(screen.queryByTestId('home-carousel')).toBeNull();
+    expect(screen.getByTestId('home-balance')).toBeTruthy();
+  });
+});
