@@ -14,6 +14,8 @@ export interface Request {
   params: Record<string, string>;
   /** The bearer token the request carried, if any. */
   token: string | undefined;
+  /** The body's bytes as sent (uploads). */
+  raw?: Buffer;
 }
 
 export interface Reply {
@@ -71,15 +73,23 @@ export function send(res: ServerResponse, reply: Reply): void {
   res.end(JSON.stringify(reply.body));
 }
 
-export async function readBody(req: IncomingMessage): Promise<Json | undefined> {
+export async function readRawBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  if (chunks.length === 0) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+export function parseBody(raw: Buffer): Json | undefined {
+  if (raw.length === 0) return undefined;
+  const text = raw.toString('utf8');
   if (!text) return undefined;
   try {
     return JSON.parse(text) as Json;
   } catch {
     return text;
   }
+}
+
+export async function readBody(req: IncomingMessage): Promise<Json | undefined> {
+  return parseBody(await readRawBody(req));
 }

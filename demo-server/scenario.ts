@@ -24,6 +24,18 @@ export interface Scenario {
   popupBannerKind: 'full' | 'titleOnly' | 'urlOnly' | 'badContent';
   /** Stand-in `data` of a home route, by API path (an empty list, a record instead of a list...). */
   homeData: Record<string, Json>;
+  // Transactions
+  /** Whether a withdrawal may go to a new account of each type (web-settings reports the same). */
+  allowNewWithdraw: { bank: boolean; ewallet: boolean; telecom: boolean };
+  /** When set, POST "withdraw" refuses with these field errors (422), whatever was sent. */
+  withdrawRefusal: Record<string, string> | null;
+
+  // Deposit: the payment-proof upload.
+  /** The signing: "ok", "refused" (422 with a message) or "empty" (200 without a body). */
+  uploadSigning: 'ok' | 'refused' | 'empty';
+  /** The demo storage answers a picture with 403 and a text body. */
+  storageRefused: boolean;
+
   // Lobby
   /** How GET "games" shapes its reply: as the server should, without `meta`, or with a `data` that is no list. */
   gamesReply: 'normal' | 'no-meta' | 'data-not-list';
@@ -39,6 +51,15 @@ export const defaultScenario: Scenario = {
   unauthorized: [],
   popupBannerKind: 'full',
   homeData: {},
+
+  // Transactions
+  allowNewWithdraw: { bank: true, ewallet: true, telecom: false },
+  withdrawRefusal: null,
+
+  // Deposit
+  uploadSigning: 'ok',
+  storageRefused: false,
+
   // Lobby
   gamesReply: 'normal',
 };

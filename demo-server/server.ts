@@ -6,13 +6,16 @@ import { extname, join, normalize, resolve } from 'node:path';
 import type { DemoContext, RequestRecord } from './context';
 import { fuzzApplies, mangleReply } from './fuzz';
 import { fail, readBody, send, type Reply } from './http';
+import { fail, parseBody, readBody, readRawBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerAuth } from './routes/auth';
+import { registerDeposit } from './routes/deposit';
 import { registerFundMethods } from './routes/fundMethods';
 import { registerHome } from './routes/home';
 import { registerGames } from './routes/games';
 import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
+import { registerTransactions } from './routes/transactions';
 import { makeScenario, type Scenario } from './scenario';
 
 export const API_PREFIX = '/api/';
@@ -55,7 +58,9 @@ const MIME: Record<string, string> = {
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, x-acc-token-expired, accept',
+  // The last three are those of a payment-proof upload to the demo storage.
+  'access-control-allow-headers':
+    'authorization, content-type, x-acc-token-expired, accept, x-goog-acl, access-control-allow-origin, access-control-allow-headers',
   'access-control-max-age': '600',
 };
 
@@ -79,7 +84,9 @@ function buildRouter(ctx: DemoContext): Router {
   registerRegister(router, ctx);
   registerAuth(router, ctx);
   registerFundMethods(router, ctx);
+  registerDeposit(router, ctx);
   registerHome(router, ctx);
+  registerTransactions(router, ctx);
   registerGames(router, ctx);
   return router;
 }
@@ -109,7 +116,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       startedAt: Date.now(),
     };
     context.requests.push(record);
-    const body = await readBody(req);
+    const raw = await readRawBody(req);
+    const body = parseBody(raw);
     record.body = body;
     const delay = context.scenario.delays[path];
     if (delay) await new Promise((r) => setTimeout(r, delay));
@@ -130,6 +138,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
             body,
             params: route.params,
             token: auth?.startsWith('Bearer ') ? auth.slice(7) : undefined,
+            raw,
           })
         : fail(404, `Tidak ditemukan: ${method} ${path}`);
     }

@@ -11,7 +11,7 @@ const logo = (ctx: DemoContext, file: string): Json => ({
   updated_at: '2026-01-05T08:00:00.000000Z',
 });
 
-function catalogue(ctx: DemoContext) {
+export function catalogue(ctx: DemoContext) {
   const brandLogo = (code: string) => logo(ctx, `brand/dremo-logo.png?${code}`);
   return {
     banks: [
@@ -42,7 +42,7 @@ function catalogue(ctx: DemoContext) {
 const percentage = (value: string): Json => ({ type: 'percentage', value });
 const fixed = (value: string): Json => ({ type: 'fixed', value });
 
-function receivingAccounts(ctx: DemoContext) {
+export function receivingAccounts(ctx: DemoContext) {
   const qr = (name: string): Json => ({ url: ctx.asset(`brand/dremo-logo.png?qr=${name}`) });
   return {
     bank: (bankId: number): Row[] => {
@@ -113,7 +113,7 @@ function receivingAccounts(ctx: DemoContext) {
   };
 }
 
-interface OwnAccounts {
+export interface OwnAccounts {
   nextId: number;
   bank: Map<number, Row[]>;
   ewallet: Map<number, Row[]>;
@@ -122,7 +122,7 @@ interface OwnAccounts {
 
 const owned = new WeakMap<DemoContext, OwnAccounts>();
 
-function ownAccounts(ctx: DemoContext): OwnAccounts {
+export function ownAccounts(ctx: DemoContext): OwnAccounts {
   let state = owned.get(ctx);
   if (!state) {
     state = {
@@ -187,6 +187,11 @@ export function registerFundMethods(router: Router, ctx: DemoContext): void {
           named ? ['fund_method_id', 'account_name', 'account_number'] : ['fund_method_id', 'account_number'],
         );
         if (errors) return fail(422, 'Data yang diberikan tidak valid.', errors);
+        if (!/^\d{6,20}$/.test(text(body.account_number))) {
+          return fail(422, 'Data yang diberikan tidak valid.', {
+            account_number: 'Nomor akun harus 6 sampai 20 angka.',
+          });
+        }
         const provider = catalogue(ctx)[list].find((p) => String(p.id) === text(body.fund_method_id));
         if (!provider) {
           return fail(422, 'Penyedia tidak ditemukan.', { fund_method_id: 'Penyedia tidak ditemukan.' });

@@ -1,6 +1,8 @@
 import { TZDate } from '@date-fns/tz';
+import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { id as idLocale } from 'date-fns/locale/id';
 import { parseISO } from 'date-fns/parseISO';
 
 export type DateInput = Date | string | number;
@@ -11,12 +13,35 @@ function toDate(value: DateInput): Date {
   return typeof value === 'string' ? parseISO(value) : new Date(value);
 }
 
-/** Formats with a pattern such as "dd MMMM yyyy, HH:mm"; a value that is no date is shown as given. */
-export function modifiedFormat(value: DateInput | null | undefined, pattern: string): string {
+export interface FormatOptions {
+  /** Show the wall time of this zone instead of the device's. */
+  timeZone?: string;
+  /** "id": Indonesian month and day names. */
+  locale?: 'id';
+}
+
+const LOCALES: Record<NonNullable<FormatOptions['locale']>, Locale> = { id: idLocale };
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * Formats with a pattern such as "dd MMMM yyyy, HH:mm"; a value that is no date is shown as given.
+ * With a time zone, a bare calendar day ("2026-12-26") stays that day there.
+ */
+export function modifiedFormat(
+  value: DateInput | null | undefined,
+  pattern: string,
+  options: FormatOptions = {},
+): string {
   if (value === null || value === undefined || value === '') return '';
+  const locale = options.locale ? { locale: LOCALES[options.locale] } : undefined;
+  const day = options.timeZone && typeof value === 'string' ? DATE_ONLY.exec(value) : null;
+  if (day && options.timeZone) {
+    const zoned = new TZDate(Number(day[1]), Number(day[2]) - 1, Number(day[3]), options.timeZone);
+    return isValid(zoned) ? format(zoned, pattern, locale) : day[0];
+  }
   const date = toDate(value);
   if (!isValid(date)) return typeof value === 'string' ? value : '';
-  return format(date, pattern);
+  return format(options.timeZone ? new TZDate(date, options.timeZone) : date, pattern, locale);
 }
 
 /**

@@ -137,6 +137,14 @@ export { LoadingDialog } from './lazy/LoadingDialog';
 // Icons several features draw
 export { DepositSvg } from './icons/DepositSvg';
 export { WithdrawSvg } from './icons/WithdrawSvg';
+export { BankSvg } from './icons/BankSvg';
+export { PulsaSvg } from './icons/PulsaSvg';
+export { WalletSvg } from './icons/WalletSvg';
+export { QrisSvg } from './icons/QrisSvg';
+export type { MethodIconProps } from './icons/types';
+// Device services
+export { requestPermission } from './device/requestPermission';
+export type { PermissionRequest, PermissionType } from './device/requestPermission/types';
 // Web views and the header of their full-screen pages
 export { SecureWebView } from './webView/SecureWebView';
 export type { SecureWebViewProps, WebViewNavigation, WebViewSource } from './webView/types';

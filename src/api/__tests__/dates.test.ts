@@ -35,4 +35,20 @@ describe('Jakarta day edges', () => {
   ])('formats %j with %s as %j', (value, pattern, text) => {
     expect(modifiedFormat(value, pattern)).toBe(text);
   });
+
+  it.each(['America/Los_Angeles', 'Asia/Tokyo'])(
+    'shows Jakarta wall time and Indonesian month names on a device in %s',
+    (zone) => {
+      process.env.TZ = zone;
+      const jakarta = { timeZone: 'Asia/Jakarta', locale: 'id' } as const;
+      // 17:30 UTC is already the next day in Jakarta.
+      expect(modifiedFormat('2026-12-25T17:30:00.000Z', 'dd MMMM yyyy, HH:mm', jakarta)).toBe(
+        '26 Desember 2026, 00:30',
+      );
+      expect(modifiedFormat(new Date('2026-08-01T03:00:00Z'), 'dd MMM yyyy', jakarta)).toBe('01 Agt 2026');
+      // A bare calendar day is that day, whatever the device's zone.
+      expect(modifiedFormat('2026-12-26', 'dd MMMM yyyy', jakarta)).toBe('26 Desember 2026');
+      expect(modifiedFormat('soon', 'dd MMMM yyyy', jakarta)).toBe('soon');
+    },
+  );
 });

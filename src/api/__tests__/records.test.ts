@@ -5,6 +5,7 @@ import {
   getSortOrders,
   PaginationMetaRecord,
   PhoneTypeEnum,
+  type Sort,
 } from '../records/common';
 import { getFullReferralLink, UserRecord } from '../records/user';
 
@@ -20,7 +21,10 @@ describe('reply records', () => {
 
   it.each([
     [{ options: [] }, undefined],
-    [{ options: ['transaction_at', 'amount'] }, { newest: 'transaction_at', oldest: '-transaction_at' }],
+    [{ options: ['transaction_at', 'amount'] }, { newest: '-transaction_at', oldest: 'transaction_at' }],
+    [{ options: ['-transaction_at'] }, { newest: '-transaction_at', oldest: 'transaction_at' }],
+    [{ options: ['-'] }, undefined],
+    [{} as Sort, undefined],
     [undefined, undefined],
   ])('sort %j gives %j', (sort, orders) => {
     expect(getSortOrders(sort)).toEqual(orders);

@@ -85,11 +85,16 @@ export interface Sort {
 
 export const SortRecord = defineRecord<Sort>('Sort');
 
-/** The newest-first and oldest-first keys of a sort, or undefined when it has none. */
+/**
+ * The newest-first and oldest-first values of a sort, or undefined when it offers none. The
+ * key is its first option without a leading "-"; "-" asks for the descending order (newest first).
+ */
 export function getSortOrders(sort: Sort | null | undefined): { newest: string; oldest: string } | undefined {
-  const first = sort?.options?.[0];
-  if (typeof first !== 'string' || first === '') return undefined;
-  return { newest: first, oldest: `-${first}` };
+  const options = sort?.options;
+  const first = Array.isArray(options) ? options[0] : undefined;
+  const key = typeof first === 'string' ? first.replace(/^-/, '') : '';
+  if (key === '') return undefined;
+  return { newest: `-${key}`, oldest: key };
 }
 
 export interface ImageClass {

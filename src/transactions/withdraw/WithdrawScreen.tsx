@@ -1,11 +1,23 @@
-import { useTranslation } from 'react-i18next';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { WITHDRAW_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
+import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
-import { StandInPage } from '@/ui';
+import { WithdrawContent } from './components/WithdrawContent';
 
 export function WithdrawScreen(_props: TabScreenProps<typeof WITHDRAW_SCREEN_NAME>) {
-  const { t } = useTranslation();
-  return <StandInPage title={t('common.withdraw')} testID={WITHDRAW_SCREEN_NAME} />;
+  const { colors } = useAppTheme();
+  const body = useMemo(() => [styles.fill, { backgroundColor: colors.primary1 }], [colors.primary1]);
+  return (
+    <InteractionsWrapper>
+      <Content noPadding style={body} contentContainerStyle={styles.content} testID={WITHDRAW_SCREEN_NAME}>
+        <WithdrawContent />
+        <Footer />
+      </Content>
+    </InteractionsWrapper>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, content: { flexGrow: 1 } });

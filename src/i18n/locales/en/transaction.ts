@@ -131,4 +131,8 @@ export const transaction = {
   game_name: 'Game Name',
   currency: 'Currency',
   status: 'Status',
+  upload_type_refused: 'Only JPEG and PNG pictures can be uploaded.',
+  upload_address_refused: 'The storage address for the picture is not secure.',
+  no_saved_account: 'No saved account for a withdrawal yet.',
+  no_new_account_allowed: 'Withdrawal to a new account is not available.',
 };

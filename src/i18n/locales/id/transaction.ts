@@ -131,4 +131,8 @@ export const transaction = {
   game_name: 'Nama Permainan',
   currency: 'Mata Uang',
   status: 'Status',
+  upload_type_refused: 'Hanya gambar JPEG dan PNG yang dapat diunggah.',
+  upload_address_refused: 'Alamat penyimpanan gambar tidak aman.',
+  no_saved_account: 'Belum ada akun tersimpan untuk penarikan.',
+  no_new_account_allowed: 'Penarikan ke akun baru belum tersedia.',
 };

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type Harness, startHarness, withScreenshot } from './harness';
+import { openRoute, pickOption, signInPlayer } from './transactionsRoad';
+
+const WITHDRAW = 'Withdraw Screen Name';
+const TRANSACTION = 'Transaction Screen Name';
+
+describe('withdraw', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.close());
+
+  const withdrawals = () => h.requests().filter((r) => r.path === 'withdraw');
+
+  it('to a saved account: a refused amount shows the server field error, then the withdrawal lands on the transaction tab', () =>
+    withScreenshot(h, 'withdraw-saved', async () => {
+      const page = h.page;
+      await signInPlayer(h);
+      await openRoute(h, WITHDRAW);
+      await h.visible('account-type-Bank').click();
+      await pickOption(h, 'userFundMethodAccountId', 8001);
+
+      await h.visible('withdraw-amount').fill('99000000');
+      await h.visible('withdraw-submit').click();
+      await page.getByText('Saldo Anda tidak mencukupi.').first().waitFor();
+      await h.screenshot('withdraw-refused-amount');
+      assert.equal(withdrawals().at(-1)?.status, 422);
+
+      await h.visible('withdraw-amount').fill('150000');
+      assert.equal(await h.visible('withdraw-amount').inputValue(), '150,000');
+      await page.getByText('Saldo Anda tidak mencukupi.').waitFor({ state: 'detached' });
+      await h.visible('withdraw-submit').click();
+      await page.getByText('Permintaan penarikan berhasil dikirim.').waitFor();
+      await h.shownRoute(TRANSACTION);
+      assert.deepEqual(withdrawals().at(-1)?.body, {
+        is_new: false,
+        fund_method_type: 'Bank',
+        user_fund_method_account_id: '8001',
+        fund_method_id: '',
+        account_number: '',
+        account_name: '',
+        amount: 150000,
+      });
+    }));
+
+  it('to a new bank account in the player own name', () =>
+    withScreenshot(h, 'withdraw-new', async () => {
+      const page = h.page;
+      await openRoute(h, WITHDRAW);
+      await h.visible('radio-isNew-1').click();
+      await h.visible('account-type-Bank').click();
+      await pickOption(h, 'fundMethodId', 2);
+      await h.visible('withdraw-account-number').fill('5566778899');
+      await h.visible('withdraw-amount').fill('200000');
+      assert.equal(await h.visible('withdraw-account-name').inputValue(), 'Budi Santoso');
+      await h.screenshot('withdraw-new-account');
+      await h.visible('withdraw-submit').click();
+      await page.getByText('Permintaan penarikan berhasil dikirim.').waitFor();
+      await h.shownRoute(TRANSACTION);
+      assert.deepEqual(withdrawals().at(-1)?.body, {
+        is_new: true,
+        fund_method_type: 'Bank',
+        user_fund_method_account_id: '',
+        fund_method_id: '2',
+        account_number: '5566778899',
+        account_name: 'Budi Santoso',
+        amount: 200000,
+      });
+      assert.deepEqual(h.errors, []);
+    }));
+});

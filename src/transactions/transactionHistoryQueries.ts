@@ -1,0 +1,144 @@
+import type { QueryKey } from '@tanstack/react-query';
+
+import type { ApiError, ApiResponse } from '@/api/ApiError';
+import { QueryFetchFunction, type QueryParams } from '@/api/fetchers';
+import { type ApiQueryOptions, useApiQuery } from '@/api/queryHooks';
+import {
+  BalanceTransactionRecord,
+  GameTransactionGroupByDateRecord,
+  GameTransactionRecord,
+  RebateTransactionRecord,
+  type BalanceTransaction,
+  type GameTransaction,
+  type GameTransactionGroupByDate,
+  type getBalanceHistoryInput,
+  type getGameHistoriesInput,
+  type getRebateHistoriesInput,
+  type RebateTransaction,
+} from '@/api/records/balanceTransaction';
+import type { RecordType } from '@/api/records/defineRecord';
+
+export const transactionHistoryPaths = {
+  balances: 'transaction-histories/balances',
+  recentBalances: 'transaction-histories/balances/recent',
+  gameDays: 'transaction-histories/game-days',
+  games: 'transaction-histories/games',
+  rebates: 'transaction-histories/rebates',
+  recentRebates: 'transaction-histories/rebates/recent',
+} as const;
+
+/** The caller's query options; key and fetcher belong to the hook. */
+export type HistoryQueryOptions<T> = Omit<
+  ApiQueryOptions<ApiResponse<T[]>, ApiError, QueryKey>,
+  'queryKey' | 'queryFn'
+>;
+
+const isRow = (value: unknown): value is object =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** One page of rows: a `data` that is no list reads as an empty one, and non-records are left out. */
+async function fetchRows<T>(
+  url: string,
+  params: QueryParams | undefined,
+  type: RecordType<T>,
+  signal: AbortSignal,
+): Promise<ApiResponse<T[]>> {
+  const reply = await QueryFetchFunction<unknown>({ url, params, signal });
+  const body: ApiResponse<unknown> = isRow(reply) ? reply : { data: [] };
+  const rows = Array.isArray(body.data) ? body.data.filter(isRow).map((row) => type.from(row)) : [];
+  return { ...body, data: rows };
+}
+
+function useHistoryQuery<T>(
+  queryKey: QueryKey,
+  url: string,
+  params: QueryParams | undefined,
+  type: RecordType<T>,
+  options: HistoryQueryOptions<T> | undefined,
+) {
+  return useApiQuery<ApiResponse<T[]>, ApiError, QueryKey>({
+    ...options,
+    queryKey,
+    queryFn: ({ signal }) => fetchRows(url, params, type, signal),
+  });
+}
+
+// Keys are [name, params]: page, sort and filter are part of a paged list's key, and the
+// builders below give exactly the key their hook uses for the same argument.
+
+export const getBalanceTransactionsKey = (input?: getBalanceHistoryInput) =>
+  ['getBalanceTransactions', input?.params] as const;
+export const getRecentBalanceTransactionsKey = () => ['getRecentBalanceTransactions'] as const;
+export const getGameTransactionsGroupByDateKey = (input?: getGameHistoriesInput) =>
+  ['getGameTransactionsGroupByDate', input?.params] as const;
+export const getGameTransactionPerDateKey = (input?: getGameHistoriesInput) =>
+  ['getGameTransactionPerDate', input?.params] as const;
+export const getRebateTransactionsKey = (input?: getRebateHistoriesInput) =>
+  ['getRebateTransactions', input?.params] as const;
+export const getRecentRebateTransactionsKey = () => ['getRecentRebateTransactions'] as const;
+
+export const useGetBalanceTransactions = (
+  input?: getBalanceHistoryInput,
+  options?: HistoryQueryOptions<BalanceTransaction>,
+) =>
+  useHistoryQuery(
+    getBalanceTransactionsKey(input),
+    transactionHistoryPaths.balances,
+    input?.params,
+    BalanceTransactionRecord,
+    options,
+  );
+
+export const useGetRecentBalanceTransactions = (options?: HistoryQueryOptions<BalanceTransaction>) =>
+  useHistoryQuery(
+    getRecentBalanceTransactionsKey(),
+    transactionHistoryPaths.recentBalances,
+    undefined,
+    BalanceTransactionRecord,
+    options,
+  );
+
+export const useGetGameTransactionsGroupByDate = (
+  input?: getGameHistoriesInput,
+  options?: HistoryQueryOptions<GameTransactionGroupByDate>,
+) =>
+  useHistoryQuery(
+    getGameTransactionsGroupByDateKey(input),
+    transactionHistoryPaths.gameDays,
+    input?.params,
+    GameTransactionGroupByDateRecord,
+    options,
+  );
+
+export const useGetGameTransactionPerDate = (
+  input?: getGameHistoriesInput,
+  options?: HistoryQueryOptions<GameTransaction>,
+) =>
+  useHistoryQuery(
+    getGameTransactionPerDateKey(input),
+    transactionHistoryPaths.games,
+    input?.params,
+    GameTransactionRecord,
+    options,
+  );
+
+export const useGetRebateTransactions = (
+  input?: getRebateHistoriesInput,
+  options?: HistoryQueryOptions<RebateTransaction>,
+) =>
+  useHistoryQuery(
+    getRebateTransactionsKey(input),
+    transactionHistoryPaths.rebates,
+    input?.params,
+    RebateTransactionRecord,
+    options,
+  );
+
+export const useGetRecentRebateTransactions = (options?: HistoryQueryOptions<RebateTransaction>) =>
+  useHistoryQuery(
+    getRecentRebateTransactionsKey(),
+    transactionHistoryPaths.recentRebates,
+    undefined,
+    RebateTransactionRecord,
+    options,
+  );

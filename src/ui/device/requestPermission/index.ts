@@ -1,0 +1,38 @@
+import type { PermissionRequest, RequestPermission } from './types';
+
+interface PermissionAnswer {
+  status: string;
+  granted: boolean;
+  canAskAgain: boolean;
+}
+
+async function ask(
+  current: () => Promise<PermissionAnswer>,
+  request: () => Promise<PermissionAnswer>,
+): Promise<PermissionAnswer> {
+  const held = await current();
+  if (held.granted || !held.canAskAgain) return held;
+  return request();
+}
+
+/** Asks for the camera or the photo library, once held or after the player's answer. */
+export const requestPermission: RequestPermission = async ({ type, onChange, onDeny }: PermissionRequest) => {
+  let answer: PermissionAnswer;
+  try {
+    if (type === 'camera') {
+      const ImagePicker = await import('expo-image-picker');
+      answer = await ask(ImagePicker.getCameraPermissionsAsync, ImagePicker.requestCameraPermissionsAsync);
+    } else {
+      const MediaLibrary = await import('expo-media-library');
+      answer = await ask(
+        () => MediaLibrary.getPermissionsAsync(),
+        () => MediaLibrary.requestPermissionsAsync(),
+      );
+    }
+  } catch {
+    // A system that cannot answer counts as a refusal.
+    answer = { status: 'denied', granted: false, canAskAgain: false };
+  }
+  onChange(answer.granted ? 'granted' : answer.status);
+  if (!answer.granted) onDeny();
+};
