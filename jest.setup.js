@@ -75,3 +75,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+// Resizing a picked picture runs in native code (or a canvas in the browser): the double hands
+// the picture back unchanged at the size asked for, so uploads carry the bytes the test chose.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  manipulateAsync: jest.fn(async (uri, actions = []) => {
+    const resize = actions.find((action) => action.resize)?.resize ?? {};
+    return { uri, width: resize.width ?? 0, height: resize.height ?? 0 };
+  }),
+}));

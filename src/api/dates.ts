@@ -20,7 +20,7 @@ export interface FormatOptions {
   locale?: 'id';
 }
 
-const LOCALES: Record<NonNullable<FormatOptions['locale']>, Locale> = { id: idLocale };
+const LOCALES: Record<NonNullable<FormatOptions['locale']>, typeof idLocale> = { id: idLocale };
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isApiError } from '@/api/ApiError';
 import { useMountedState } from '@/ui';
 
 import { isAllowedStorageAddress } from './storageAddress';
@@ -36,11 +37,16 @@ export function useUploadFile() {
           if (!UPLOAD_CONTENT_TYPES.includes(contentType)) {
             throw new Error(t('transaction.upload_type_refused'));
           }
-          const reply = await sign({ contentType });
+          const reply = await sign({ contentType }).catch((error: unknown) => {
+            // An accepted request whose reply has no body signs nothing.
+            if (isApiError(error) && error.statusCode >= 200 && error.statusCode < 300) return undefined;
+            throw error;
+          });
           if (!reply || typeof reply !== 'object') throw new Error('Data is undefined');
           const url = textOf(reply.url);
           if (!isAllowedStorageAddress(url)) throw new Error(t('transaction.upload_address_refused'));
-          const picture = await (await fetch(uri)).blob();
+          // Bytes, not a blob: every fetch (the device's, the browser's, Node's) sends them as they are.
+          const picture = await (await fetch(uri)).arrayBuffer();
           const stored = await fetch(url, {
             method: 'PUT',
             headers: {

@@ -19,16 +19,14 @@ async function ask(
 export const requestPermission: RequestPermission = async ({ type, onChange, onDeny }: PermissionRequest) => {
   let answer: PermissionAnswer;
   try {
-    if (type === 'camera') {
-      const ImagePicker = await import('expo-image-picker');
-      answer = await ask(ImagePicker.getCameraPermissionsAsync, ImagePicker.requestCameraPermissionsAsync);
-    } else {
-      const MediaLibrary = await import('expo-media-library');
-      answer = await ask(
-        () => MediaLibrary.getPermissionsAsync(),
-        () => MediaLibrary.requestPermissionsAsync(),
-      );
-    }
+    const ImagePicker = await import('expo-image-picker');
+    answer =
+      type === 'camera'
+        ? await ask(ImagePicker.getCameraPermissionsAsync, ImagePicker.requestCameraPermissionsAsync)
+        : await ask(
+            () => ImagePicker.getMediaLibraryPermissionsAsync(false),
+            () => ImagePicker.requestMediaLibraryPermissionsAsync(false),
+          );
   } catch {
     // A system that cannot answer counts as a refusal.
     answer = { status: 'denied', granted: false, canAskAgain: false };
