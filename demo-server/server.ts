@@ -13,6 +13,9 @@ import { registerDeposit } from './routes/deposit';
 import { registerFundMethods } from './routes/fundMethods';
 import { registerHome } from './routes/home';
 import { registerGames } from './routes/games';
+import { registerNotifications } from './routes/notifications';
+import { registerPromotions } from './routes/promotions';
+import { registerReferrals } from './routes/referrals';
 import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
 import { registerTransactions } from './routes/transactions';
@@ -88,6 +91,9 @@ function buildRouter(ctx: DemoContext): Router {
   registerHome(router, ctx);
   registerTransactions(router, ctx);
   registerGames(router, ctx);
+  registerPromotions(router, ctx);
+  registerReferrals(router, ctx);
+  registerNotifications(router, ctx);
   return router;
 }
 

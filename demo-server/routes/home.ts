@@ -69,9 +69,10 @@ export function registerHome(router: Router, ctx: DemoContext): void {
         payment_methods: promotion.payment_methods,
         game_groups: promotion.game_groups,
         end_at:
-          promotion.ends_in_days === null
+          promotion.end_at ??
+          (promotion.ends_in_days === null
             ? null
-            : new Date(Date.now() + promotion.ends_in_days * DAY_MS).toISOString(),
+            : new Date(Date.now() + promotion.ends_in_days * DAY_MS).toISOString()),
       },
     }));
   });

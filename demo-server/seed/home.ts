@@ -51,6 +51,8 @@ export interface SeedPromotionBanner {
     game_groups: { id: number; name: string }[];
     /** Days from now; null for a promotion without an end. */
     ends_in_days: number | null;
+    /** A fixed `end_at` text instead, as some older promotions carry it. */
+    end_at?: string;
   } | null;
 }
 
@@ -135,6 +137,62 @@ export const seedPromotionBanners: SeedPromotionBanner[] = [
     },
   },
 ];
+
+// Promotion list and detail: a tag without banners, an ended promotion, end dates with an
+// offset and without a zone, and an article that is not rich-text JSON.
+seedPromotionTags.push({ id: 5, indonesian_name: 'Poker', english_name: 'Poker' });
+
+const promotionTerms = (id: number, code: string) => ({
+  id,
+  code,
+  percentage: 15,
+  min_deposit: 100_000,
+  max_bonus: 1_500_000,
+  turnover_multiplier: 3,
+  bonus_type: 'deposit',
+  payment_methods: ['Bank'],
+  game_groups: [{ id: 1, name: 'Slot' }],
+});
+
+seedPromotionBanners.push(
+  {
+    id: 11,
+    title: 'Bonus Kemerdekaan 17%',
+    file: 'daily-deposit',
+    tags: [1],
+    home: false,
+    content: richText([{ text: 'Promo kemerdekaan telah berakhir. Nantikan promo berikutnya!' }]),
+    promotion: { ...promotionTerms(111, 'MERDEKA17'), percentage: 17, ends_in_days: -5 },
+  },
+  {
+    id: 12,
+    title: 'Rollingan Live Casino Mingguan',
+    file: 'live-cashback',
+    tags: [1],
+    home: false,
+    content: richText([{ text: 'Rollingan 0,8% dibagikan setiap Senin.' }]),
+    promotion: { ...promotionTerms(121, 'ROLL08'), ends_in_days: null, end_at: '2027-06-30T23:59:59+07:00' },
+  },
+  {
+    id: 13,
+    title: 'Freebet Liga Champions',
+    file: 'sports-parlay',
+    tags: [1],
+    home: false,
+    content: richText([{ text: 'Freebet Rp 25,000 untuk setiap parlay 3 tim.' }]),
+    // A wall time of the operator, written without a zone.
+    promotion: { ...promotionTerms(131, 'FREEBET25'), ends_in_days: null, end_at: '2027-03-31 23:59:59' },
+  },
+  {
+    id: 14,
+    title: 'Bonus Member Setia',
+    file: 'slot-weekend',
+    tags: [1],
+    home: false,
+    content: 'Promo spesial untuk member setia!',
+    promotion: { ...promotionTerms(141, 'SETIA15'), ends_in_days: 3 },
+  },
+);
 
 /** Contact channels; numbers in local, international and dashed forms on purpose. */
 export const seedContacts = [

@@ -16,11 +16,10 @@ function toDate(value: DateInput): Date {
 export interface FormatOptions {
   /** Show the wall time of this zone instead of the device's. */
   timeZone?: string;
-  /** "id": Indonesian month and day names. */
-  locale?: 'id';
+  /** "id" for Indonesian month and day names, or a date-fns locale. */
+  locale?: 'id' | Locale;
 }
 
-const LOCALES: Record<NonNullable<FormatOptions['locale']>, typeof idLocale> = { id: idLocale };
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
@@ -33,7 +32,7 @@ export function modifiedFormat(
   options: FormatOptions = {},
 ): string {
   if (value === null || value === undefined || value === '') return '';
-  const locale = options.locale ? { locale: LOCALES[options.locale] } : undefined;
+  const locale = options.locale ? { locale: options.locale === 'id' ? idLocale : options.locale } : undefined;
   const day = options.timeZone && typeof value === 'string' ? DATE_ONLY.exec(value) : null;
   if (day && options.timeZone) {
     const zoned = new TZDate(Number(day[1]), Number(day[2]) - 1, Number(day[3]), options.timeZone);

@@ -1,11 +1,20 @@
-import { useTranslation } from 'react-i18next';
+import { useMemo } from 'react';
 
-import { MY_BONUS_SCREEN_NAME } from '@/navigation/routeNames';
+import type { MY_BONUS_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
+import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
-import { StandInPage } from '@/ui';
+import { MyBonusContent } from './components/MyBonusContent';
 
 export function MyBonusScreen(_props: TabScreenProps<typeof MY_BONUS_SCREEN_NAME>) {
-  const { t } = useTranslation();
-  return <StandInPage title={t('common.my_bonus')} testID={MY_BONUS_SCREEN_NAME} />;
+  const { colors } = useAppTheme();
+  const body = useMemo(() => ({ backgroundColor: colors.primary1 }), [colors]);
+  return (
+    <InteractionsWrapper>
+      <Content noPadding style={body} testID="my-bonus">
+        <MyBonusContent />
+        <Footer />
+      </Content>
+    </InteractionsWrapper>
+  );
 }

@@ -1,17 +1,27 @@
-import { useTranslation } from 'react-i18next';
+import { useMemo } from 'react';
 
-import { NOTIFICATION_DETAIL_SCREEN_NAME } from '@/navigation/routeNames';
+import type { NOTIFICATION_DETAIL_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
+import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
-import { StandInPage } from '@/ui';
+import { NotificationDetailContent } from './components/NotificationDetailContent';
+
+/** Only a non-empty text or a number names a notification; anything else counts as no id. */
+export function notificationIdOf(params: unknown): string | number | undefined {
+  const id = (params as { id?: unknown } | null | undefined)?.id;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
+}
 
 export function NotificationDetailScreen({ route }: TabScreenProps<typeof NOTIFICATION_DETAIL_SCREEN_NAME>) {
-  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const body = useMemo(() => ({ backgroundColor: colors.primary1 }), [colors]);
   return (
-    <StandInPage
-      title={t('common.notification')}
-      testID={NOTIFICATION_DETAIL_SCREEN_NAME}
-      detail={String(route.params.id)}
-    />
+    <InteractionsWrapper>
+      <Content noPadding style={body} testID="notification-detail">
+        <NotificationDetailContent id={notificationIdOf(route.params)} />
+        <Footer />
+      </Content>
+    </InteractionsWrapper>
   );
 }

@@ -1,17 +1,27 @@
-import { useTranslation } from 'react-i18next';
+import { useMemo } from 'react';
 
-import { PROMOTION_DETAIL_SCREEN_NAME } from '@/navigation/routeNames';
+import type { PROMOTION_DETAIL_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
+import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
-import { StandInPage } from '@/ui';
+import { PromotionDetailContent } from './components/PromotionDetailContent';
+
+/** Only a non-empty text or a number names a banner; anything else counts as no id. */
+export function bannerIdOf(params: unknown): string | number | undefined {
+  const id = (params as { id?: unknown } | null | undefined)?.id;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
+}
 
 export function PromotionDetailScreen({ route }: TabScreenProps<typeof PROMOTION_DETAIL_SCREEN_NAME>) {
-  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const body = useMemo(() => ({ backgroundColor: colors.primary1 }), [colors]);
   return (
-    <StandInPage
-      title={t('common.detail')}
-      testID={PROMOTION_DETAIL_SCREEN_NAME}
-      detail={String(route.params.id)}
-    />
+    <InteractionsWrapper>
+      <Content noPadding style={body} testID="promotion-detail">
+        <PromotionDetailContent id={bannerIdOf(route.params)} />
+        <Footer />
+      </Content>
+    </InteractionsWrapper>
   );
 }

@@ -1,2 +1,23 @@
-// My bonus and the applied bonus and promotion histories; the screens bring their texts.
-export const bonus: Record<string, string> = {};
+// My bonus and the applied bonus and promotion histories.
+export const bonus: Record<string, string> = {
+  promotion: 'Promotion',
+  bonus: 'Bonus',
+  promotion_history: 'Promotion History',
+  bonus_history: 'Bonus History',
+  bonus_code: 'Bonus Code',
+  input_bonus_text: 'Enter your bonus code to claim the bonus',
+  enter_bonus_code: 'Enter bonus code',
+  apply: 'Apply',
+  bonus_title: 'Bonus Title',
+  bonus_amount: 'Bonus Amount',
+  turnover_multiply: 'Turnover Multiplier',
+  turnover_target: 'Turnover Target',
+  reached_turnover: 'Reached Turnover',
+  started_at: 'Started At',
+  ended_at: 'Ended At',
+  promotion_name: 'Promotion Name',
+  promotion_type: 'Promotion Type',
+  total_bonus_plus_deposit: 'Total Bonus + Deposit',
+  current_turnover: 'Current Turnover',
+  promotion_ending_conditions: 'Promotion Ending Conditions',
+};

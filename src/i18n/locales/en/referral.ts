@@ -1,2 +1,29 @@
-// The referral screen; it brings its texts.
-export const referral: Record<string, string> = {};
+// The referral screen: link, commission table, history and downlines.
+export const referral: Record<string, string> = {
+  referral_info: 'Referral Info',
+  referral_history: 'Referral History',
+  referral_downline: 'Downline',
+  invite_text_1: 'Invite your friends and earn commission',
+  invite_text_2:
+    'Share your link: every friend who joins {{brand}} through it earns you a commission on their play.',
+  link_referral_code: 'Your referral link',
+  copy: 'Copy',
+  referral_information: 'Referral Information',
+  category: 'Category',
+  lev_referral_1: 'Level 1',
+  lev_referral_2: 'Level 2',
+  lev_referral_3: 'Level 3',
+  lev_referral_4: 'Level 4',
+  lev_referral_5: 'Level 5',
+  lev_referral_6: 'Level 6',
+  lev_referral_7: 'Level 7',
+  lev_referral_8: 'Level 8',
+  lev_referral_9: 'Level 9',
+  lev_referral_10: 'Level 10',
+  lev_referral_n: 'Level {{level}}',
+  name: 'Name',
+  join_date: 'Join Date',
+  first_deposit: 'First Deposit',
+  last_deposit: 'Last Deposit',
+  last_login: 'Last Login',
+};

@@ -1,2 +1,23 @@
-// My bonus and the applied bonus and promotion histories; the screens bring their texts.
-export const bonus: Record<string, string> = {};
+// My bonus and the applied bonus and promotion histories.
+export const bonus: Record<string, string> = {
+  promotion: 'Promosi',
+  bonus: 'Bonus',
+  promotion_history: 'Riwayat Promosi',
+  bonus_history: 'Riwayat Bonus',
+  bonus_code: 'Kode Bonus',
+  input_bonus_text: 'Masukkan kode bonus Anda untuk mengklaim bonus',
+  enter_bonus_code: 'Masukkan kode bonus',
+  apply: 'Terapkan',
+  bonus_title: 'Judul Bonus',
+  bonus_amount: 'Jumlah Bonus',
+  turnover_multiply: 'Kelipatan Turnover',
+  turnover_target: 'Target Turnover',
+  reached_turnover: 'Turnover Tercapai',
+  started_at: 'Dimulai Pada',
+  ended_at: 'Berakhir Pada',
+  promotion_name: 'Nama Promosi',
+  promotion_type: 'Jenis Promosi',
+  total_bonus_plus_deposit: 'Total Bonus + Deposit',
+  current_turnover: 'Turnover Saat Ini',
+  promotion_ending_conditions: 'Syarat Berakhirnya Promosi',
+};

@@ -1,2 +1,29 @@
-// The referral screen; it brings its texts.
-export const referral: Record<string, string> = {};
+// The referral screen: link, commission table, history and downlines.
+export const referral: Record<string, string> = {
+  referral_info: 'Info Referral',
+  referral_history: 'Riwayat Referral',
+  referral_downline: 'Downline',
+  invite_text_1: 'Ajak teman Anda dan dapatkan komisi',
+  invite_text_2:
+    'Bagikan link Anda: setiap teman yang bergabung di {{brand}} melaluinya memberi Anda komisi dari permainannya.',
+  link_referral_code: 'Link referral Anda',
+  copy: 'Salin',
+  referral_information: 'Informasi Referral',
+  category: 'Kategori',
+  lev_referral_1: 'Level 1',
+  lev_referral_2: 'Level 2',
+  lev_referral_3: 'Level 3',
+  lev_referral_4: 'Level 4',
+  lev_referral_5: 'Level 5',
+  lev_referral_6: 'Level 6',
+  lev_referral_7: 'Level 7',
+  lev_referral_8: 'Level 8',
+  lev_referral_9: 'Level 9',
+  lev_referral_10: 'Level 10',
+  lev_referral_n: 'Level {{level}}',
+  name: 'Nama',
+  join_date: 'Tanggal Bergabung',
+  first_deposit: 'Deposit Pertama',
+  last_deposit: 'Deposit Terakhir',
+  last_login: 'Login Terakhir',
+};
