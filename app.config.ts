@@ -64,5 +64,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The app shows and reports these; carried here so the bundle needs no package manifest.
     APP_VERSION: pkg.version,
     APP_VERSION_NUMBER: pkg.versionNumber,
+    HELP_CONTENT_URL: setting('HELP_CONTENT_URL'),
   },
 });

@@ -49,6 +49,7 @@ jest.mock('expo-constants', () => {
           ABOUT_US_URL: 'https://dremo.example/about',
           APP_VERSION: '2.0.10',
           APP_VERSION_NUMBER: '12',
+          HELP_CONTENT_URL: 'https://help.dremo.example/',
         },
       },
     },
@@ -83,4 +84,16 @@ jest.mock('expo-image-manipulator', () => ({
     const resize = actions.find((action) => action.resize)?.resize ?? {};
     return { uri, width: resize.width ?? 0, height: resize.height ?? 0 };
   }),
+// The preset's image-loader stub answers by callback, while this React Native's
+// Image.getSize awaits a promise from it: any picture the HTML renderer measures would throw.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: () => Promise.resolve([320, 240]),
+    getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+    prefetchImage: () => Promise.resolve(true),
+    prefetchImageWithMetadata: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  },
 }));

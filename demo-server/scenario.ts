@@ -39,6 +39,9 @@ export interface Scenario {
   // Lobby
   /** How GET "games" shapes its reply: as the server should, without `meta`, or with a `data` that is no list. */
   gamesReply: 'normal' | 'no-meta' | 'data-not-list';
+  // Information centre
+  /** Whether "term-and-conditions" answers with an empty list. */
+  termsEmpty: boolean;
 }
 
 export const defaultScenario: Scenario = {
@@ -62,6 +65,8 @@ export const defaultScenario: Scenario = {
 
   // Lobby
   gamesReply: 'normal',
+  // Information centre
+  termsEmpty: false,
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

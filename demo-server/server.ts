@@ -16,6 +16,7 @@ import { registerGames } from './routes/games';
 import { registerNotifications } from './routes/notifications';
 import { registerPromotions } from './routes/promotions';
 import { registerReferrals } from './routes/referrals';
+import { registerInformation } from './routes/information';
 import { registerRegister } from './routes/register';
 import { registerSettings } from './routes/settings';
 import { registerTransactions } from './routes/transactions';
@@ -94,6 +95,7 @@ function buildRouter(ctx: DemoContext): Router {
   registerPromotions(router, ctx);
   registerReferrals(router, ctx);
   registerNotifications(router, ctx);
+  registerInformation(router, ctx);
   return router;
 }
 

@@ -11,9 +11,12 @@ case "${1:-demo}" in
   demo) port="${DEMO_PORT:-4010}"; out=dist ;;
   *) echo "usage: $0 e2e|demo" >&2; exit 2 ;;
 esac
+# The help pictures come from the demo server unless the caller names another host.
+export HELP_CONTENT_URL="${HELP_CONTENT_URL:-http://127.0.0.1:${port}/demo-assets/help/}"
 # Metro's transform cache does not key on the build settings baked into the app config,
-# so each (folder, port) pair keeps a cache of its own.
-cache="${TMPDIR:-/tmp}/dremo-web-cache-${out//\//_}-${port}"
+# so each (folder, port, settings) triple keeps a cache of its own.
+settings="$(printf '%s|' "${ABOUT_US_URL:-}" "$HELP_CONTENT_URL" | cksum | cut -d' ' -f1)"
+cache="${TMPDIR:-/tmp}/dremo-web-cache-${out//\//_}-${port}-${settings}"
 mkdir -p "$cache"
 # Both builds open the demo server's game pages, which it serves over plain http.
 TMPDIR="$cache" ALLOW_LOCAL_HTTP=1 SERVER_BASE_URL="http://127.0.0.1:${port}/api/" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \

@@ -8,7 +8,8 @@ type Extra = Partial<
     | 'SENTRY_TRACES_SAMPLE_RATE'
     | 'APP_VERSION'
     | 'APP_VERSION_NUMBER'
-    | 'ALLOW_LOCAL_HTTP',
+    | 'ALLOW_LOCAL_HTTP'
+    | 'HELP_CONTENT_URL',
     string
   >
 >;
@@ -24,6 +25,8 @@ export interface AppConfig {
   /** The package manifest's `version` and `versionNumber`, carried by the app config. */
   appVersion: string;
   versionNumber: string;
+  /** Host of the help pictures, put before each picture path; empty leaves the pictures out. */
+  helpContentUrl: string;
 }
 
 // Tracing every transaction costs the player's battery and the operator's quota.
@@ -52,6 +55,7 @@ export function readConfig(extra: Extra): AppConfig {
     sentryTracesSampleRate: readSampleRate(extra.SENTRY_TRACES_SAMPLE_RATE),
     appVersion: extra.APP_VERSION ?? '',
     versionNumber: extra.APP_VERSION_NUMBER ?? '',
+    helpContentUrl: getConfig('HELP_CONTENT_URL', extra.HELP_CONTENT_URL, false),
   };
 }
 

@@ -1,21 +1,29 @@
-import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { INFORMATION_CENTER_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
+import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
-import { informationTabOf } from './informationTabs';
-import { StandInPage } from '@/ui';
+import { InformationCenterContent } from './components/InformationCenterContent';
 
 export function InformationCenterScreen({ route }: TabScreenProps<typeof INFORMATION_CENTER_SCREEN_NAME>) {
-  const { t } = useTranslation();
-  // Follows `selected` at every drawing, so a new navigation switches the shown tab; a
-  // navigation with no params at all opens the first tab.
-  const tab = informationTabOf(route.params?.selected);
+  const { colors } = useAppTheme();
+  // Openers always pass a record, but a missing one must still open the first tab.
+  const selected: unknown = route.params?.selected;
   return (
-    <StandInPage
-      title={t('common.information_center')}
-      testID={INFORMATION_CENTER_SCREEN_NAME}
-      detail={t(tab)}
-    />
+    <InteractionsWrapper>
+      <Content
+        noPadding
+        testID={INFORMATION_CENTER_SCREEN_NAME}
+        contentContainerStyle={[styles.content, { backgroundColor: colors.primary1 }]}
+      >
+        <InformationCenterContent selected={selected} />
+        <Footer />
+      </Content>
+    </InteractionsWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

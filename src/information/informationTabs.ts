@@ -1,4 +1,4 @@
-/** The information centre's tabs, in the order of their `selected` index. */
+/** The information centre's tab labels, in the order of their `selected` index. */
 export const INFORMATION_TABS = [
   'information.s_and_k',
   'information.faq',
@@ -7,9 +7,11 @@ export const INFORMATION_TABS = [
 
 export type InformationTabKey = (typeof INFORMATION_TABS)[number];
 
-/** Absent or 0 opens the terms and conditions, 1 the FAQ, any other value how to play. */
-export function informationTabOf(selected: number | undefined | null): InformationTabKey {
-  if (!selected) return INFORMATION_TABS[0];
-  if (selected === 1) return INFORMATION_TABS[1];
-  return INFORMATION_TABS[2];
+/**
+ * The tab index an opener's `selected` asks for: absent, 0 or anything that is not a
+ * number (numeric text counts as its number) gives the terms, index 0.
+ */
+export function tabIndexOf(selected: unknown): number {
+  const value = typeof selected === 'string' && selected.trim() !== '' ? Number(selected) : selected;
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : 0;
 }

@@ -17,6 +17,7 @@ describe('getConfig', () => {
       sentryTracesSampleRate: 0.05,
       appVersion: '',
       versionNumber: '',
+      helpContentUrl: '',
     });
     expect(
       readConfig({ SERVER_BASE_URL: 'https://api.example/', ALLOW_LOCAL_HTTP: '1' }).allowLocalHttp,

@@ -1,9 +1,16 @@
-import { memo, useMemo } from 'react';
+import tableRenderers from '@native-html/heuristic-table-plugin';
+import { createElement, memo, type ReactNode, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import RenderHTML, {
+  type CustomBlockRenderer,
   defaultSystemFonts,
+  IMGElementContainer,
+  IMGElementContentSuccess,
   type MixedStyleDeclaration,
   type RenderersProps,
+  useIMGElementProps,
+  useIMGElementState,
 } from 'react-native-render-html';
 
 import { linkOpenUrl } from '@/api/linkOpenUrl';
@@ -11,6 +18,26 @@ import { linkOpenUrl } from '@/api/linkOpenUrl';
 import { getFontSize } from '../sizing/responsive';
 import { WINDOW_WIDTH_SCREEN } from '../sizing/screen';
 import { sanitizingEngineOptions } from './sanitizeHtml';
+
+/** Draws a picture once it has loaded; until then, and when it fails, an empty space of its size. */
+const QuietImageRenderer: CustomBlockRenderer = (props) => {
+  const imgProps = useIMGElementProps(props);
+  const state = useIMGElementState(imgProps);
+  const content: ReactNode =
+    state.type === 'success' ? (
+      createElement(IMGElementContentSuccess, state)
+    ) : (
+      <View style={state.dimensions} testID={state.type === 'error' ? 'html-image-missing' : undefined} />
+    );
+  return (
+    <IMGElementContainer {...imgProps.containerProps} onPress={imgProps.onPress} style={state.containerStyle}>
+      {content}
+    </IMGElementContainer>
+  );
+};
+
+// Tables are laid out as grids (spanning cells included); a picture that fails leaves its space.
+const RENDERERS = { ...tableRenderers, img: QuietImageRenderer };
 
 // The renderer only draws families it is told exist; the app's faces are loaded at start.
 const SYSTEM_FONTS = [...defaultSystemFonts, 'Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];
@@ -54,6 +81,7 @@ export const SafeHtmlContent = memo(function SafeHtmlContent({
       baseStyle={style}
       systemFonts={SYSTEM_FONTS}
       renderersProps={renderersProps}
+      renderers={RENDERERS}
       ignoreDomNode={sanitizingEngineOptions.ignoreDomNode}
       domVisitors={sanitizingEngineOptions.domVisitors}
       defaultTextProps={testID ? { testID: `${testID}-text` } : undefined}

@@ -43,12 +43,21 @@ export const ALLOWED_TAGS: ReadonlySet<string> = new Set([
   'sup',
   'u',
   'ul',
+  // Tables, drawn as grids.
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'th',
+  'td',
 ]);
 
 const ALLOWED_ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
   '*': ['style'],
   a: ['href'],
   img: ['src', 'alt', 'width', 'height'],
+  th: ['colspan', 'rowspan'],
+  td: ['colspan', 'rowspan'],
 };
 
 // Inline styles may carry formatting only: no fetched resources, no script hooks.
