@@ -84,6 +84,7 @@ jest.mock('expo-image-manipulator', () => ({
     const resize = actions.find((action) => action.resize)?.resize ?? {};
     return { uri, width: resize.width ?? 0, height: resize.height ?? 0 };
   }),
+}));
 // The preset's image-loader stub answers by callback, while this React Native's
 // Image.getSize awaits a promise from it: any picture the HTML renderer measures would throw.
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({

@@ -5,7 +5,6 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import type { DemoContext, RequestRecord } from './context';
 import { fuzzApplies, mangleReply } from './fuzz';
-import { fail, readBody, send, type Reply } from './http';
 import { fail, parseBody, readBody, readRawBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerAuth } from './routes/auth';
