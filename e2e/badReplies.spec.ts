@@ -115,10 +115,15 @@ describe('bad server replies on every route', () => {
           h.setScenario({ fuzz: { mode: null, paths: [], except: [] } });
           const retries = page.locator('[data-testid="error-retry"]:visible');
           for (let round = 0; round < 10 && (await retries.count()) > 0; round += 1) {
-            await retries.first().click();
+            // A retry row may give way to its content while pressed: its query tried again itself.
+            await retries
+              .first()
+              .click({ timeout: 5000 })
+              .catch(() => undefined);
             await page.waitForLoadState('networkidle');
           }
           assert.equal(await page.locator('[data-testid="screen-error"]').count(), 0);
+          assert.equal(await retries.count(), 0);
         }
       });
     });
