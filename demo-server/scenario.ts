@@ -42,6 +42,8 @@ export interface Scenario {
   // Information centre
   /** Whether "term-and-conditions" answers with an empty list. */
   termsEmpty: boolean;
+  /** API paths answered 200 with this body instead of their route's (malformed replies). */
+  replies: Record<string, unknown>;
 }
 
 export const defaultScenario: Scenario = {
@@ -67,6 +69,7 @@ export const defaultScenario: Scenario = {
   gamesReply: 'normal',
   // Information centre
   termsEmpty: false,
+  replies: {},
 };
 
 export function makeScenario(patch: Partial<Scenario> = {}): Scenario {

@@ -133,6 +133,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       reply = fail(500, 'Server sedang sibuk, coba lagi nanti');
     } else if (context.scenario.unauthorized.includes(path)) {
       reply = fail(401, 'Unauthenticated.');
+    } else if (path in context.scenario.replies) {
+      reply = { status: 200, body: context.scenario.replies[path] as Reply['body'] };
     } else {
       const route = router.match(method, path);
       const auth = req.headers.authorization;

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { type Harness, startHarness, withScreenshot } from './harness';
 import { registerThroughForm } from './registerRoad';
 import { isTopmost, waitTopmost } from './shellRoad';
-import { openAsGuest, openSignIn, typeCredentials } from './signInRoad';
+import { openAsGuest, openSignIn, typeCredentials, waitSignedIn } from './signInRoad';
 import { DEMO_RESET_CODE } from '../demo-server/seed/players';
 
 describe('shell layers', () => {
@@ -57,6 +57,35 @@ describe('shell layers', () => {
       // No toast of the refused reload competes with the notice.
       assert.equal(await h.byId('toast-card').getByText('Unauthenticated.').count(), 0);
       h.setScenario({ unauthorized: [] });
+    }));
+
+  it('brings the player back at once after a restart right after the sign-in', () =>
+    withScreenshot(h, 'shell-restart', async () => {
+      await openAsGuest(h);
+      await openSignIn(h);
+      await typeCredentials(h, 'player1', 'secret123');
+      await waitSignedIn(h);
+      // The record's reload answers late: what shows at once is what the sign-in stored.
+      h.setScenario({ delays: { me: 20_000 } });
+      const restartedAt = Date.now();
+      await h.page.reload();
+      await h.openDrawer();
+      const profile = h.visible('drawer-profile');
+      await profile.getByText('Budi Santoso').waitFor();
+      assert.equal(await h.visible('drawer-balance').textContent(), 'Rp 1,250,000');
+      // The start asks for the record straight away instead of at the 15 s reload.
+      const reload = h.requests().find((r) => r.path === 'me' && r.startedAt >= restartedAt);
+      assert.ok(reload && reload.startedAt - restartedAt < 10_000, 'the record is reloaded at start');
+
+      await profile.click();
+      await h.page.waitForFunction(() => {
+        const values = [...document.querySelectorAll('input')].map((input) => input.value);
+        return ['Budi Santoso', 'Silver', '081234567890', 'budi.santoso@example.id'].every((v) =>
+          values.includes(v),
+        );
+      });
+      await h.screenshot('shell-restart-profile');
+      h.setScenario({ delays: {} });
     }));
 
   it('gives the recovery code boxes the focus as their dialog opens', () =>
@@ -120,4 +149,76 @@ describe('shell layers', () => {
       await h.page.mouse.click(disc.x + disc.width / 2, disc.y + 4);
       await h.byId('login-dialog').waitFor();
     }));
+});
+
+// Each start-up load answered with texts and numbers swapped, and records or lists where a
+// text goes; the app starts, draws what parsed and takes the player through the shell.
+const MALFORMED: [string, string, (real: Record<string, unknown>) => unknown][] = [
+  [
+    'web settings',
+    'web-settings',
+    (real) => ({
+      ...real,
+      brand: { name: 'Dremo' },
+      theme: ['theme2'],
+      mobile_logo: 42,
+      live_chat_url: 7,
+      agent_id: 777,
+      announcement: ['Selamat'],
+      progressive_jackpot: 'banyak',
+      is_register_with_fund_method: 'ya',
+      register_notice_content: { blocks: [] },
+    }),
+  ],
+  ['popup banner', 'popup-banner', () => ({ image: 'gambar', title: 7, content: ['x'], url: {} })],
+  [
+    'custom footers',
+    'custom-footers',
+    () => [
+      { category: 5, custom_footers: 'x' },
+      'sampah',
+      { category: 'info', custom_footers: [{ title: ['t'], body: 9 }] },
+    ],
+  ],
+  [
+    'game categories',
+    'game-categories',
+    () => [
+      { name: 12, image: { url: 'x' }, providers: [{ name: [], topgames_image: 3 }] },
+      { name: 'slot', image: 77, providers: 'semua' },
+    ],
+  ],
+  ['top games', 'top-games', () => [{ name: {}, image: 5, games: 'x' }, 3]],
+];
+
+describe('start-up replies of the wrong shape', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.close());
+
+  for (const [name, path, malformed] of MALFORMED) {
+    it(`starts and stays usable with malformed ${name}`, () =>
+      withScreenshot(h, `shell-malformed-${path}`, async () => {
+        const real = (await (await fetch(`${h.server.apiUrl}${path}`)).json()) as {
+          data: Record<string, unknown>;
+        };
+        h.setScenario({ replies: { [path]: { data: malformed(real.data), message: null } } });
+        h.errors.length = 0;
+        await openAsGuest(h);
+        await h.page.getByText('Home Screen Name').waitFor();
+        await h.byId('footer').first().waitFor({ state: 'attached' });
+        await h.openDrawer();
+        await h.byId('drawer-games').click();
+        await h.page.getByTestId('drawer-register').click();
+        await h.page.getByTestId('register-content').waitFor();
+        assert.equal(await h.byId('screen-error').count(), 0);
+        assert.deepEqual(
+          h.errors.filter((error) => !error.startsWith('Failed to load resource')),
+          [],
+        );
+        h.setScenario({ replies: {} });
+      }));
+  }
 });

@@ -37,11 +37,16 @@ describe('sign-out', () => {
     return response.status;
   }
 
-  /** Signs player1 in through the sign-in dialog and waits for the drawer to show him. */
+  /**
+   * Signs player1 in through the sign-in dialog and waits for the drawer to show him. The
+   * refresh token lives in the app's memory only, so it is read from the sign-in's reply.
+   */
   async function signInThroughDialog(): Promise<StoredCredential> {
     await openAsGuest(h);
     await openSignIn(h);
+    const loginReply = h.page.waitForResponse((r) => r.url().endsWith('/auth/login') && r.status() === 200);
     await typeCredentials(h, 'player1', 'secret123');
+    const { data } = (await (await loginReply).json()) as { data: { refresh_token: string } };
     await waitSignedIn(h);
     await h.openDrawer();
     await h.page.waitForFunction(
@@ -50,8 +55,9 @@ describe('sign-out', () => {
     );
     const credential = await storedCredential();
     assert.ok(credential?.accessToken, 'no credential stored after sign-in');
+    assert.equal(credential.refreshToken, undefined, 'the refresh token is kept at rest');
     h.requests().length = 0;
-    return credential;
+    return { ...credential, refreshToken: data.refresh_token };
   }
 
   /** The drawer as a guest sees it: Login and Register, nothing of the last player. */
@@ -112,12 +118,12 @@ describe('sign-out', () => {
     it(`a sign-in lost through ${road} shows its notice and leads back to Home as a guest`, () =>
       withScreenshot(h, `signout-lost-${reload ? 'reload' : 'refresh'}`, async () => {
         const credential = await signInThroughDialog();
-        assert.ok(credential.refreshToken, 'no refresh token in the credential');
+        assert.ok(credential.refreshToken, 'no refresh token in the sign-in reply');
         assert.equal(await api('auth/logout', {}, credential.accessToken), 200);
         if (reload) {
+          // The start reloads the player's record at once and meets the 401 itself.
           await h.page.reload();
           await h.page.waitForSelector('#root > *', { state: 'attached' });
-          await h.openDrawer();
         } else {
           assert.equal(await api('auth/refresh', { refresh_token: credential.refreshToken }), 200);
         }

@@ -24,6 +24,7 @@ export { palette } from './theme/palette';
 export { typography } from './theme/typography';
 export type { ThemeObject } from './theme/ThemeObject';
 export { useAppTheme } from './theme/useAppTheme';
+export { readableOn } from './theme/readableOn';
 export { convertThemeNameToThemeObject } from './theme/convertThemeNameToThemeObject';
 export {
   themeObject1,

@@ -1,6 +1,13 @@
 import { create } from 'zustand';
 
 import type { Game, GameCategory } from '@/api/records/game';
+import {
+  readCustomFooters,
+  readGameCategories,
+  readMobileSettings,
+  readPopupBanner,
+  readTopGames,
+} from './startUpRecords';
 
 /** How the game tiles annotate a game, as the server's web settings name it. */
 export enum GameAccessSettingType {
@@ -92,16 +99,17 @@ export function hasPopupBanner(banner: PopupBanner | undefined | null): banner i
   return Boolean(banner && (banner.content || banner.image || banner.title || banner.url));
 }
 
-// Not persisted: the server's settings are loaded afresh on every start.
+// Not persisted: the server's settings are loaded afresh on every start. Each setter reads
+// what it is given field by field, so a screen never meets a record where it draws a text.
 export const useAppStore = create<AppStore>((set) => ({
   mobileSettings: {},
   popupBanner: undefined,
   customFooters: undefined,
   gameCategories: [],
   topGames: undefined,
-  setMobileSettings: (mobileSettings) => set({ mobileSettings }),
-  setPopupBanner: (popupBanner) => set({ popupBanner }),
-  setCustomFooters: (customFooters) => set({ customFooters }),
-  setGameCategories: (gameCategories) => set({ gameCategories }),
-  setTopGames: (topGames) => set({ topGames }),
+  setMobileSettings: (mobileSettings) => set({ mobileSettings: readMobileSettings(mobileSettings) }),
+  setPopupBanner: (popupBanner) => set({ popupBanner: readPopupBanner(popupBanner) }),
+  setCustomFooters: (customFooters) => set({ customFooters: readCustomFooters(customFooters) }),
+  setGameCategories: (gameCategories) => set({ gameCategories: readGameCategories(gameCategories) }),
+  setTopGames: (topGames) => set({ topGames: readTopGames(topGames) }),
 }));

@@ -11,9 +11,13 @@ import { createAppStore } from '@/app/stores/store';
 import { createMemoryStorage } from '@/app/testing/memoryStorage';
 import { useAppStore } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
+import { themeObject1, themeObject2 } from '@/ui/theme/themes/themeObjects';
 
 import { type DemoServer, startDemoServer } from '../../../demo-server/server';
 import { drawerBalanceText } from '../drawer/ProfileComponent';
+import { ArrowDownSvg } from '../icons/ArrowDownSvg';
+import { ArrowUpSvg } from '../icons/ArrowUpSvg';
+import { ContactUsSvg } from '../icons/ContactUsSvg';
 import {
   currentParams,
   currentRouteName,
@@ -87,6 +91,18 @@ describe('side drawer', () => {
     ['a balance', { balance: 1250000 }, 'Rp 1,250,000'],
   ])('the balance reads for %s', (_case, record, text) => {
     expect(drawerBalanceText(record)).toBe(text);
+  });
+
+  it.each([
+    ['the light theme, on its white drawer', themeObject1, '#000000'],
+    ['a dark theme', themeObject2, '#FFFFFF'],
+  ])('draws the Contact Us icon and the Games chevron so they show on %s', async (_case, theme, colour) => {
+    await renderRouter(undefined, theme);
+    openDrawer();
+    expect(screen.UNSAFE_getByType(ContactUsSvg).props.color).toBe(colour);
+    expect(screen.UNSAFE_getByType(ArrowUpSvg).props.color).toBe(colour);
+    fireEvent.press(screen.getByText(i18n.t('common.games')));
+    expect(screen.UNSAFE_getByType(ArrowDownSvg).props.color).toBe(colour);
   });
 
   it('a guest gets Register then Login and no profile; a player gets the profile with balance and Logout only', async () => {

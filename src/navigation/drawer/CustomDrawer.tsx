@@ -12,6 +12,8 @@ import { Button } from '@/ui/button/Button';
 import { useDialog } from '@/ui/dialog/DialogProvider';
 import { ImageComponent } from '@/ui/image/ImageComponent';
 import { WIDTH_SCREEN } from '@/ui/sizing/screen';
+import { palette } from '@/ui/theme/palette';
+import { readableOn } from '@/ui/theme/readableOn';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { ArrowDownSvg } from '../icons/ArrowDownSvg';
@@ -47,6 +49,8 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const mobileLogo = useAppStore((s) => s.mobileSettings?.mobileLogo);
   const gameCategories = useAppStore((s) => s.gameCategories);
   const [gamesOpen, setGamesOpen] = useState(false);
+  // The white of the Contact Us icon and the Games chevron, except on a white drawer.
+  const white = readableOn(palette.neutral1, colors.primary1, colors.textColor);
 
   const markOwnSignOut = useSignInLostNotice(dialog, navigation);
   const signOut = useDrawerSignOut(navigation, markOwnSignOut);
@@ -107,7 +111,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
       <DrawerMenuRow
         label={t('common.games')}
         icon={<GameSvg width={ICON_SIZE} height={ICON_SIZE} color={colors.textColor} />}
-        trailing={gamesOpen ? <ArrowDownSvg color="#FFF" /> : <ArrowUpSvg color="#FFF" />}
+        trailing={gamesOpen ? <ArrowDownSvg color={white} /> : <ArrowUpSvg color={white} />}
         onPress={() => setGamesOpen((open) => !open)}
         testID="drawer-games"
       />
@@ -124,7 +128,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         : null}
       <DrawerMenuRow
         label={t('common.contact_us')}
-        icon={<ContactUsSvg width={ICON_SIZE} height={ICON_SIZE} />}
+        icon={<ContactUsSvg width={ICON_SIZE} height={ICON_SIZE} color={white} />}
         onPress={() => navigation.navigate(CONTACT_US_SCREEN_NAME)}
         testID="drawer-contact-us"
       />

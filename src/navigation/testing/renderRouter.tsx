@@ -21,7 +21,7 @@ const metrics = {
 };
 
 /** The router inside the app-wide services it reads, each test with its own stores. */
-export async function renderRouter(storage = createMemoryStorage()) {
+export async function renderRouter(storage = createMemoryStorage(), theme = themeObject1) {
   const { store, persistor } = createAppStore(storage);
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
@@ -31,7 +31,7 @@ export async function renderRouter(storage = createMemoryStorage()) {
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <QueryClientProvider client={queryClient}>
-            <ThemeProvider theme={themeObject1}>
+            <ThemeProvider theme={theme}>
               <DialogProvider>
                 <Router />
               </DialogProvider>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { ModalBackdrop } from '../ModalBackdrop';
@@ -45,6 +45,34 @@ describe('ModalBackdrop', () => {
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(closes);
   });
+});
+
+describe('ModalBackdrop and the back key', () => {
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    "cancelable %p: a back press is the dialog's and closes %p times; once gone, back goes on",
+    (cancelable, closes) => {
+      type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+      const listeners: Listener[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      });
+      const pressBack = () => [...listeners].reverse().some((listener) => listener({} as never));
+      const onClose = jest.fn();
+      const view = render(
+        <ModalBackdrop onClose={onClose} cancelable={cancelable}>
+          <Text>card</Text>
+        </ModalBackdrop>,
+      );
+      expect(pressBack()).toBe(true);
+      expect(onClose).toHaveBeenCalledTimes(closes);
+      view.unmount();
+      expect(pressBack()).toBe(false);
+    },
+  );
 });
 
 describe('useMountedState', () => {
