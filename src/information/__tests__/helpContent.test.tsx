@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
 import { sanitizeHtml } from '@/ui/richText/sanitizeHtml';
@@ -270,6 +271,26 @@ describe('help content', () => {
     expect(error).not.toHaveBeenCalled();
     warn.mockRestore();
     error.mockRestore();
+  });
+
+  it('a picture that fails to load leaves an empty space, not an error', async () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri: string, _success?: unknown, failure?: (error: unknown) => void) => {
+        failure?.(new Error('404'));
+        return Promise.resolve({ width: 0, height: 0 });
+      });
+    mountInformation(
+      <FaqContentCard
+        title="Gambar"
+        content={`<p>${helpImage('poker/missing.png', HOST)}</p>`}
+        testID="card"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('card-header'));
+    expect(await screen.findByTestId('html-image-missing')).toBeTruthy();
+    expect(screen.queryByTestId('image-error')).toBeNull();
+    getSize.mockRestore();
   });
 
   it.each([

@@ -35,7 +35,7 @@ export const howToPlayTexts = {
     how_to_play_sports_and_live_betting_6:
       'Taruhan live dipasang selama pertandingan berlangsung, dengan pasar dan odds yang berubah mengikuti jalannya pertandingan.',
     how_to_play_sports_and_live_betting_7:
-      'Untuk handicap dan over/under live, hanya gol yang dicetak setelah taruhan diterima yang dihitung, kecuali aturan pasar menyatakan lain.',
+      'Pada handicap live, skor saat taruhan diterima dianggap 0-0, sehingga hanya gol sesudahnya yang dihitung, kecuali aturan pasar menyatakan lain.',
     how_to_play_sports_and_live_betting_8:
       'Taruhan live dapat memerlukan waktu beberapa detik untuk diterima; jika odds berubah pada saat itu, taruhan bisa ditolak dan Anda dapat memasangnya lagi.',
     how_to_play_sports_and_live_betting_9:
@@ -63,7 +63,7 @@ export const howToPlayTexts = {
       'Tabel pembayaran (paytable) di dalam permainan menampilkan nilai setiap kombinasi simbol, garis pembayaran, dan cara kerja fiturnya. Bacalah sebelum bermain.',
     how_to_play_slot_15: 'Riwayat dan Gangguan Koneksi',
     how_to_play_slot_16:
-      'Setiap putaran tercatat di riwayat permainan. Jika koneksi terputus di tengah putaran, hasilnya tetap diselesaikan oleh sistem penyedia permainan dan terlihat saat Anda membuka permainan lagi.',
+      'Setiap putaran tercatat di riwayat permainan. Jika koneksi terputus di tengah putaran, putaran itu biasanya tetap diselesaikan oleh sistem penyedia permainan, dan hasilnya terlihat saat Anda membuka permainan lagi.',
     how_to_play_live_casino_1: 'Baccarat {{brand}}',
     how_to_play_live_casino_2: 'Blackjack {{brand}}',
     how_to_play_live_casino_3: 'Roulette {{brand}}',
@@ -100,7 +100,7 @@ export const howToPlayTexts = {
     how_to_play_sports_and_live_betting_6:
       'Live bets are placed while a match is being played, on markets and odds that change as the match goes on.',
     how_to_play_sports_and_live_betting_7:
-      'For live handicap and over/under, only goals scored after your bet is accepted count, unless the market rules say otherwise.',
+      'On a live handicap, the score when your bet is accepted counts as 0-0, so only the goals after it count, unless the market rules say otherwise.',
     how_to_play_sports_and_live_betting_8:
       'A live bet can take a few seconds to be accepted; if the odds change meanwhile, the bet may be refused and you can place it again.',
     how_to_play_sports_and_live_betting_9:
@@ -128,7 +128,7 @@ export const howToPlayTexts = {
       'The paytable inside the game shows what each symbol combination pays, the paylines and how the features work. Read it before you play.',
     how_to_play_slot_15: 'History and Lost Connections',
     how_to_play_slot_16:
-      "Every spin is recorded in the game history. If the connection drops in the middle of a spin, the game provider's system still completes it and you see the result when you open the game again.",
+      "Every spin is recorded in the game history. If the connection drops in the middle of a spin, the game provider's system usually still completes it, and you see the result when you open the game again.",
     how_to_play_live_casino_1: '{{brand}} Baccarat',
     how_to_play_live_casino_2: '{{brand}} Blackjack',
     how_to_play_live_casino_3: '{{brand}} Roulette',

@@ -2,7 +2,7 @@ import { lines } from './markup';
 
 export const BANDAR_BACCARAT_ID = lines(`
 ## Dasar Permainan
-Bandar Baccarat adalah permainan kartu antara dua tangan, Player dan Banker, dengan seorang pemain di meja yang menjadi bandar. Kartu 2 sampai 9 bernilai sesuai angkanya, As bernilai 1, dan 10, J, Q, serta K bernilai 0. Nilai tangan adalah angka terakhir dari jumlah kartunya, sehingga selalu 0 sampai 9, dan tangan yang nilainya lebih dekat ke 9 menang. Contohnya, 7 dan 8 berjumlah 15 dan bernilai 5, sedangkan K dan 9 bernilai 9. Permainan memakai beberapa dek kartu yang dikocok bersama.
+Bandar Baccarat adalah permainan kartu antara dua tangan, Player dan Banker, dengan seorang pemain di meja yang menjadi bandar. Kartu 2 sampai 9 bernilai sesuai angkanya, As bernilai 1, dan 10, J, Q, serta K bernilai 0. Nilai tangan adalah angka terakhir dari jumlah kartunya, sehingga selalu 0 sampai 9, dan tangan yang nilainya lebih dekat ke 9 menang. Contohnya, 7 dan 8 berjumlah 15 dan bernilai 5, sedangkan K dan 9 bernilai 9. Permainan memakai beberapa dek kartu yang dikocok bersama. Jenis kartu tidak berpengaruh pada hitungan, dan nilai sebuah tangan tidak pernah lebih dari 9.
 --
 ## Aturan Permainan
 Pemain memasang taruhan pada Player, Banker, atau seri, dan bandar menanggung pembayaran semua taruhan di meja. Setiap tangan menerima dua kartu terbuka. Peran bandar dapat diambil oleh pemain yang saldonya cukup untuk menanggung semua taruhan, dan berpindah ketika bandar memilih berhenti.
@@ -11,7 +11,7 @@ Menurut aturan di bawah ini, setiap tangan dapat menerima satu kartu ketiga. Tid
 ## ATURAN KARTU KETIGA PLAYER
 1. Jika Player atau Banker memiliki nilai 8 atau 9 dari dua kartu pertama, kedua tangan berhenti.
 2. Jika nilai Player 0 sampai 5, Player mengambil kartu ketiga.
-3. Jika nilai Player 6 atau 7, Player berhenti.
+3. Jika nilai Player 6 atau 7, Player berhenti. Setelah itu Banker bertindak menurut aturan di bawah ini.
 --
 ## ATURAN KARTU KETIGA BANKER
 1. Jika Player berhenti dengan dua kartu, Banker mengambil kartu ketiga pada nilai 0 sampai 5 dan berhenti pada nilai 6 atau 7.
@@ -23,7 +23,7 @@ Menurut aturan di bawah ini, setiap tangan dapat menerima satu kartu ketiga. Tid
 
 export const BANDAR_BACCARAT_EN = lines(`
 <h3><strong>Basics</strong></h3>
-Bandar Baccarat is a card game between two hands, the Player and the Banker, in which one player at the table acts as the dealer. Cards 2 to 9 count at face value, an ace counts 1, and 10, J, Q and K count 0. A hand&rsquo;s value is the last digit of its total, so it is always 0 to 9, and the hand closer to 9 wins. For example, 7 and 8 make 15 and are worth 5, while K and 9 are worth 9. The game uses several decks shuffled together.
+Bandar Baccarat is a card game between two hands, the Player and the Banker, in which one player at the table acts as the dealer. Cards 2 to 9 count at face value, an ace counts 1, and 10, J, Q and K count 0. A hand&rsquo;s value is the last digit of its total, so it is always 0 to 9, and the hand closer to 9 wins. For example, 7 and 8 make 15 and are worth 5, while K and 9 are worth 9. The game uses several decks shuffled together. Suits play no part in the count, and a hand can never be worth more than 9.
 --
 <h4><strong>The Rules</strong></h4>
 Players bet on the Player, the Banker or a tie, and the dealer covers the payment of every bet at the table. Each hand receives two cards face up. The dealer&rsquo;s seat can be taken by a player whose balance can cover every bet, and it moves on when the dealer chooses to stop.
@@ -32,7 +32,7 @@ By the rules below, each hand may receive a third card. The players make no deci
 ## PLAYER THIRD-CARD RULES
 1. If the Player or the Banker has 8 or 9 with the first two cards, both hands stand.
 2. If the Player has 0 to 5, the Player draws a third card.
-3. If the Player has 6 or 7, the Player stands.
+3. If the Player has 6 or 7, the Player stands. The Banker then acts by the rules below.
 --
 ## BANKER THIRD-CARD RULES
 1. If the Player stood on two cards, the Banker draws on 0 to 5 and stands on 6 or 7.

@@ -33,7 +33,7 @@ Royal Flush: 10, J, Q, K, As dengan jenis yang sama (contoh: 10, J, Q, K, As sem
 <strong>Full House</strong>: urutan keempat dari atas setelah Royal Flush, Straight Flush, dan Four of a Kind. Jika sama, tiga kartu kembarnya yang dibandingkan. Contoh: bandar 9, 9, 9, 4, 4; pemain J, J, J, 2, 2; pemain menang karena J lebih tinggi daripada 9.
 <strong>Flush</strong>: urutan kelima. Jika sama, kartu tertinggi dibandingkan lebih dulu, lalu kartu berikutnya; jika semua angka sama, jenis kartu menentukan dengan urutan sekop, hati, keriting, lalu wajik. Contoh: bandar 3, 7, 9, Q, K hati; pemain 2, 5, 8, 10, As keriting; pemain menang karena As lebih tinggi daripada K.
 <strong>Straight</strong>: urutan keenam. Jika sama, kartu tertinggi yang menentukan; jika kartu tertinggi juga sama, jenis kartu tertinggi menentukan dengan urutan sekop, hati, keriting, lalu wajik. Contoh: bandar 5, 6, 7, 8, 9 dengan 9 hati; pemain 5, 6, 7, 8, 9 dengan 9 sekop; pemain menang karena sekop lebih tinggi daripada hati.
-<strong>Three of a Kind</strong>: urutan ketujuh. Tiga kartu dengan angka lebih tinggi menang. Contoh: bandar 7, 7, 7; pemain 4, 4, 4; bandar menang.
+<strong>Three of a Kind</strong>: urutan ketujuh. Tiga kartu dengan angka lebih tinggi menang. Contoh: bandar 7, 7, 7; pemain 4, 4, 4; bandar menang. Di baris depan yang berisi tiga kartu, three of a kind adalah kombinasi tertinggi yang mungkin.
 <strong>Two Pair</strong>: urutan kedelapan. Pasangan tertinggi dibandingkan lebih dulu, lalu pasangan kedua, lalu kartu kelima. Contoh: bandar K, K, 3, 3, 9; pemain K, K, 5, 5, 2; pemain menang karena pasangan kedua lebih tinggi.
 <strong>One Pair</strong>: urutan kesembilan. Pasangan lebih tinggi menang; jika sama, kartu lain dibandingkan dari yang tertinggi, dan bila semuanya sama, jenis kartu pasangan menentukan dengan urutan sekop, hati, keriting, lalu wajik. Contoh: bandar 10, 10, As, 6, 2; pemain 10, 10, K, Q, J; bandar menang karena As lebih tinggi daripada K.
 <strong>High Card</strong>: urutan terendah. Kartu tertinggi dibandingkan satu per satu. Contoh: bandar As, J, 8, 6, 3; pemain As, J, 8, 5, 4; bandar menang karena 6 lebih tinggi daripada 5.
@@ -89,7 +89,7 @@ Royal Flush: 10, J, Q, K and ace of the same suit (for example: 10, J, Q, K, ace
 <strong>Full House</strong>: fourth from the top, after Royal Flush, Straight Flush and Four of a Kind. When equal, the three matching cards are compared. For example: dealer 9, 9, 9, 4, 4; player J, J, J, 2, 2; the player wins because J is higher than 9.
 <strong>Flush</strong>: fifth. When equal, the highest cards are compared first, then the next; when every rank is equal, the suit decides in the order spades, hearts, clubs, then diamonds. For example: dealer 3, 7, 9, Q, K of hearts; player 2, 5, 8, 10, ace of clubs; the player wins because the ace is higher than the K.
 <strong>Straight</strong>: sixth. When equal, the highest card decides; when the highest cards are also equal, the suit of the highest card decides in the order spades, hearts, clubs, then diamonds. For example: dealer 5, 6, 7, 8, 9 with the 9 of hearts; player 5, 6, 7, 8, 9 with the 9 of spades; the player wins because spades are higher than hearts.
-<strong>Three of a Kind</strong>: seventh. The higher three cards win. For example: dealer 7, 7, 7; player 4, 4, 4; the dealer wins.
+<strong>Three of a Kind</strong>: seventh. The higher three cards win. For example: dealer 7, 7, 7; player 4, 4, 4; the dealer wins. In the three-card front row, three of a kind is the highest combination possible.
 <strong>Two Pair</strong>: eighth. The higher pair is compared first, then the second pair, then the fifth card. For example: dealer K, K, 3, 3, 9; player K, K, 5, 5, 2; the player wins because the second pair is higher.
 <strong>One Pair</strong>: ninth. The higher pair wins; when equal, the other cards are compared from the highest, and when all are equal the suit of the pair decides in the order spades, hearts, clubs, then diamonds. For example: dealer 10, 10, ace, 6, 2; player 10, 10, K, Q, J; the dealer wins because the ace is higher than the K.
 <strong>High Card</strong>: the lowest. The highest cards are compared one by one. For example: dealer ace, J, 8, 6, 3; player ace, J, 8, 5, 4; the dealer wins because the 6 is higher than the 5.
@@ -113,21 +113,21 @@ Beating one opponent in all three rows at once: the points from that opponent ar
 }
 
 export const CAPSA_SUSUN_ID = capsaId(
-  'Capsa Susun dimainkan oleh dua sampai empat pemain dengan satu dek berisi 52 kartu tanpa joker. Setiap pemain bermain melawan setiap pemain lain di meja, dan kemenangan dihitung dengan poin.',
+  'Capsa Susun dimainkan oleh dua sampai empat pemain dengan satu dek berisi 52 kartu tanpa joker. Setiap pemain bermain melawan setiap pemain lain di meja, dan kemenangan dihitung dengan poin. Satu ronde terdiri atas pembagian kartu, waktu menyusun, dan perbandingan baris.',
   'Pilih meja dan tekan kursi yang kosong untuk duduk. Setelah semua kursi terisi atau waktu tunggu habis, kartu dibagikan dan waktu menyusun dimulai.',
 );
 
 export const CAPSA_SUSUN_EN = capsaEn(
-  'Capsa Susun is played by two to four players with one deck of 52 cards without jokers. Each player plays against every other player at the table, and wins are counted in points.',
+  'Capsa Susun is played by two to four players with one deck of 52 cards without jokers. Each player plays against every other player at the table, and wins are counted in points. A round is made of the deal, the time to arrange and the comparison of the rows.',
   'Choose a table and press an empty seat to sit down. Once every seat is taken or the waiting time is over, the cards are dealt and the time to arrange begins.',
 );
 
 export const BANDA_CAPSA_ID = capsaId(
-  'Banda Capsa adalah bentuk Capsa Susun dengan seorang bandar. Permainan memakai satu dek berisi 52 kartu tanpa joker, dan setiap pemain membandingkan susunan kartunya dengan susunan bandar, bukan dengan pemain lain.',
+  'Banda Capsa adalah bentuk Capsa Susun dengan seorang bandar. Permainan memakai satu dek berisi 52 kartu tanpa joker, dan setiap pemain membandingkan susunan kartunya dengan susunan bandar, bukan dengan pemain lain. Bandar menanggung pembayaran kepada setiap pemain yang mengalahkannya dan menerima poin dari setiap pemain yang kalah.',
   'Pilih meja dan tekan kursi pemain yang kosong untuk duduk, atau kursi bandar bila tersedia dan saldo Anda mencukupi. Setelah taruhan dipasang, kartu dibagikan dan waktu menyusun dimulai.',
 );
 
 export const BANDA_CAPSA_EN = capsaEn(
-  'Banda Capsa is a form of Capsa Susun with a dealer. It uses one deck of 52 cards without jokers, and each player compares their rows with the dealer&rsquo;s rows rather than with the other players.',
+  'Banda Capsa is a form of Capsa Susun with a dealer. It uses one deck of 52 cards without jokers, and each player compares their rows with the dealer&rsquo;s rows rather than with the other players. The dealer pays every player who beats them and collects from every player who loses.',
   'Choose a table and press an empty player seat to sit down, or the dealer&rsquo;s seat when it is free and your balance is enough. Once the bets are placed, the cards are dealt and the time to arrange begins.',
 );

@@ -137,7 +137,7 @@ ${REST_EN}
 `);
 
 export const CEME_KELILING_ID = lines(`
-Ceme Keliling adalah bentuk Ceme di mana peran bandar berpindah dari pemain ke pemain. Setiap pemain menerima dua kartu domino, dan nilai kedua kartu itu dibandingkan dengan nilai kartu bandar. Nilai tertinggi adalah 9. Setelah beberapa ronde, atau bila bandar memilih berhenti, peran bandar ditawarkan kepada pemain berikutnya di meja. Pemain yang menjadi bandar harus memiliki saldo yang cukup untuk membayar semua taruhan di meja. Selama menjadi bandar, Anda membayar atau menerima taruhan semua pemain lain di meja menurut aturan yang sama.
+Ceme Keliling adalah bentuk Ceme di mana peran bandar berpindah dari pemain ke pemain. Setiap pemain menerima dua kartu domino, dan nilai kedua kartu itu dibandingkan dengan nilai kartu bandar. Nilai tertinggi adalah 9. Setelah beberapa ronde, atau bila bandar memilih berhenti, peran bandar ditawarkan kepada pemain berikutnya di meja. Pemain yang tidak ingin menjadi bandar dapat menolak tawaran itu dan tetap bermain sebagai pemain biasa. Urutan penawaran mengikuti kursi searah jarum jam, sehingga setiap pemain mendapat kesempatan yang sama. Pemain yang menjadi bandar harus memiliki saldo yang cukup untuk membayar semua taruhan di meja. Selama menjadi bandar, Anda membayar atau menerima taruhan semua pemain lain di meja menurut aturan yang sama.
 --
 ${SET_ID}
 --

@@ -4,7 +4,7 @@ export const DOMINO_QQ_ID = lines(`
 Domino QQ, yang juga dikenal sebagai Qiu Qiu atau Kiu Kiu, adalah permainan kartu domino untuk dua sampai enam pemain. Setiap pemain menerima empat kartu domino, lalu membaginya menjadi dua pasang. Nilai setiap pasang dihitung dari jumlah titiknya, dan pemain dengan pasangan bernilai lebih tinggi memenangkan ronde. Nilai tertinggi sebuah pasang adalah 9, yang disebut qiu. Sebelum kartu keempat dibagikan, pemain mendapat kesempatan untuk menambah taruhan, mengikuti, atau menyerah, seperti dalam poker.
 --
 ## Kartu Domino
-Satu set domino berisi 28 kartu. Setiap kartu dibagi dua bagian, dan masing-masing bagian memuat 0 sampai 6 titik. Setiap kombinasi dua bagian muncul tepat satu kali. Kartu dengan jumlah titik yang sama di kedua bagian disebut balak. Kartu-kartu itu dapat dikelompokkan dalam tujuh seri menurut bagian dengan titik paling sedikit:
+Satu set domino berisi 28 kartu. Setiap kartu dibagi dua bagian, dan masing-masing bagian memuat 0 sampai 6 titik. Setiap kombinasi dua bagian muncul tepat satu kali. Kartu dengan jumlah titik yang sama di kedua bagian disebut balak. Kartu-kartu itu dapat dikelompokkan dalam tujuh seri menurut bagian dengan titik paling sedikit: Di awal ronde, kartu dikocok dan dibagikan tertutup, sehingga hanya pemiliknya yang dapat melihat kartunya.
 Seri 0: tujuh kartu, dari 0-0 (balak kosong) sampai 0-6.
 Seri 1: enam kartu, dari 1-1 (balak satu) sampai 1-6.
 Seri 2: lima kartu, dari 2-2 (balak dua) sampai 2-6.
@@ -22,7 +22,7 @@ ${table(80, [
 ])}
 --
 ## Sisi Kiri dan Sisi Kanan
-Setelah menerima empat kartu, Anda menyusunnya menjadi dua pasang: sisi kiri dan sisi kanan. Susunlah kartu sehingga kedua pasang bernilai setinggi mungkin. Hasil terbaik adalah 9 dan 9, yang disebut qiu qiu.
+Setelah menerima empat kartu, Anda menyusunnya menjadi dua pasang: sisi kiri dan sisi kanan. Susunlah kartu sehingga kedua pasang bernilai setinggi mungkin. Hasil terbaik adalah 9 dan 9, yang disebut qiu qiu. Setelah susunan dikunci, kartu tidak dapat dipindahkan lagi, jadi periksa kedua sisi sebelum menekan tombol selesai.
 Saat kartu dibuka, pasangan dengan nilai lebih tinggi dari setiap pemain dibandingkan lebih dulu. Jika sama, pasangan kedua dibandingkan. Tabel berikut menunjukkan tiga contoh tangan pemain melawan tangan bandar bernilai 9 dan 7.
 ${table(75, [
   ['Pemain 9 dan 8', 'Pemain 8 dan 8', 'Pemain 9 dan 7'],
@@ -53,7 +53,7 @@ export const DOMINO_QQ_EN = lines(`
 Domino QQ, also known as Qiu Qiu or Kiu Kiu, is a domino card game for two to six players. Each player receives four domino cards and splits them into two pairs. Each pair&rsquo;s value comes from its dots, and the player with the higher pairs wins the round. The highest value of a pair is 9, called qiu. Before the fourth card is dealt, players may raise, call or fold, as in poker.
 --
 ## The Domino Set
-A domino set holds 28 cards. Each card has two halves, and each half shows 0 to 6 dots. Every combination of two halves appears exactly once. A card with the same number of dots on both halves is called a double. The cards fall into seven series by the half with the fewest dots:
+A domino set holds 28 cards. Each card has two halves, and each half shows 0 to 6 dots. Every combination of two halves appears exactly once. A card with the same number of dots on both halves is called a double. The cards fall into seven series by the half with the fewest dots: At the start of a round the cards are shuffled and dealt face down, so only their owner can see them.
 Series 0: seven cards, from 0-0 (the blank double) to 0-6.
 Series 1: six cards, from 1-1 (the double one) to 1-6.
 Series 2: five cards, from 2-2 (the double two) to 2-6.
@@ -71,7 +71,7 @@ ${table(80, [
 ])}
 --
 ## Left Side and Right Side
-Once you have your four cards, you arrange them in two pairs: the left side and the right side. Arrange them so that both pairs are worth as much as possible. The best result is 9 and 9, called qiu qiu.
+Once you have your four cards, you arrange them in two pairs: the left side and the right side. Arrange them so that both pairs are worth as much as possible. The best result is 9 and 9, called qiu qiu. Once an arrangement is locked, the cards cannot be moved again, so check both sides before you press done.
 When the cards are shown, each player&rsquo;s higher pair is compared first. If they are equal, the second pairs are compared. The table below shows three player hands against a dealer hand of 9 and 7.
 ${table(75, [
   ['Player 9 and 8', 'Player 8 and 8', 'Player 9 and 7'],

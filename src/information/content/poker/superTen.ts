@@ -7,7 +7,7 @@ Kartu 2 sampai 9 bernilai sesuai angkanya, As bernilai 1, dan 10, J, Q, serta K 
 Contohnya, kartu 4, 6, dan K berjumlah 20 dan bernilai 10, sedangkan kartu 7, 8, dan 9 berjumlah 24 dan bernilai 4.
 --
 ## Ante
-Sebelum kartu dibagikan, setiap pemain memasang ante, yaitu taruhan awal yang besarnya ditentukan oleh meja. Setelah ante terkumpul, setiap pemain menerima tiga kartu tertutup. Pemain yang tidak memasang ante sebelum waktu taruhan habis tidak ikut dalam ronde tersebut. Ante yang terkumpul menjadi pot ronde itu.
+Sebelum kartu dibagikan, setiap pemain memasang ante, yaitu taruhan awal yang besarnya ditentukan oleh meja. Setelah ante terkumpul, setiap pemain menerima tiga kartu tertutup. Pemain yang tidak memasang ante sebelum waktu taruhan habis tidak ikut dalam ronde tersebut. Ante yang terkumpul menjadi pot ronde itu. Besar ante dan batas taruhan setiap meja ditampilkan sebelum Anda duduk.
 --
 ## Tujuan Permainan
 Tujuan permainan adalah memegang tiga kartu dengan peringkat lebih tinggi daripada lawan. Anda tidak mengambil atau menukar kartu; peringkat tangan ditentukan oleh tiga kartu yang dibagikan.
@@ -16,7 +16,7 @@ Jika dua tangan memiliki peringkat yang sama, kartu tertinggi di tangan masing-m
 --
 ## Peringkat dari yang Tertinggi
 ## 1. Three of a Kind
-Tiga kartu dengan angka yang sama.
+Tiga kartu dengan angka yang sama. Jika dua pemain sama-sama memiliki three of a kind, angka yang lebih tinggi menang.
 Contoh: K, K, K.
 ## 2. Straight Flush
 Tiga kartu berurutan dengan jenis yang sama.
@@ -67,7 +67,7 @@ Cards 2 to 9 count at face value, an ace counts 1, and 10, J, Q and K count 10. 
 For example, 4, 6 and K make 20 and are worth 10, while 7, 8 and 9 make 24 and are worth 4.
 --
 ## Ante
-Before the cards are dealt, every player places an ante, a starting bet whose size is set by the table. Once the antes are in, each player receives three cards face down. A player who has not placed an ante when betting closes sits out that round. The antes gathered make the pot for that round.
+Before the cards are dealt, every player places an ante, a starting bet whose size is set by the table. Once the antes are in, each player receives three cards face down. A player who has not placed an ante when betting closes sits out that round. The antes gathered make the pot for that round. The ante and the bet limits of each table show before you take a seat.
 --
 ## The Aim of the Game
 The aim is to hold three cards that rank higher than your opponent&rsquo;s. You do not draw or swap cards; the rank of your hand is set by the three cards dealt.
@@ -76,7 +76,7 @@ When two hands rank the same, the highest card in each hand is compared; if they
 --
 ## Ranking from the Highest
 ## 1. Three of a Kind
-Three cards of the same rank.
+Three cards of the same rank. When two players both hold three of a kind, the higher rank wins.
 For example: K, K, K.
 ## 2. Straight Flush
 Three cards in sequence of the same suit.

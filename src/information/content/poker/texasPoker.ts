@@ -51,14 +51,14 @@ Putaran taruhan terakhir berjalan seperti putaran sebelumnya. Jika semua pemain 
 <h4></h4>
 <h4><strong>Showdown</strong></h4>
 Jika lebih dari satu pemain masih bertahan setelah putaran taruhan terakhir, terjadi showdown: para pemain membuka hole cards mereka, dimulai dari pemain yang terakhir memasang taruhan atau raise pada river.
-Pemain dengan kombinasi lima kartu tertinggi memenangkan pot. Jika dua pemain atau lebih memiliki kombinasi yang sama persis, pot dibagi rata di antara mereka. Jenis kartu (sekop, hati, wajik, keriting) tidak menentukan peringkat. Jika seorang pemain memasang seluruh chip-nya (all-in) dan pemain lain terus bertaruh, taruhan tambahan itu dikumpulkan dalam pot samping (side pot) yang hanya dapat dimenangkan oleh pemain yang ikut mengisinya.
+Pemain dengan kombinasi lima kartu tertinggi memenangkan pot. Setiap pemain memakai lima kartu terbaik dari tujuh kartu yang tersedia; kartu yang tidak terpakai tidak ikut dihitung. Jika dua pemain atau lebih memiliki kombinasi yang sama persis, pot dibagi rata di antara mereka. Jenis kartu (sekop, hati, wajik, keriting) tidak menentukan peringkat. Jika seorang pemain memasang seluruh chip-nya (all-in) dan pemain lain terus bertaruh, taruhan tambahan itu dikumpulkan dalam pot samping (side pot) yang hanya dapat dimenangkan oleh pemain yang ikut mengisinya.
 --
 <h4><strong>Peringkat Kombinasi</strong></h4>
 Kombinasi kartu di bawah ini diurutkan dari yang tertinggi sampai yang terendah. Setiap kombinasi selalu terdiri atas tepat lima kartu; kartu yang tidak termasuk dalam kombinasi, tetapi ikut melengkapi lima kartu, disebut kicker dan dipakai untuk menentukan pemenang jika kombinasinya sama.
 ## 1. Royal Flush
 As, K, Q, J, dan 10 dengan jenis kartu yang sama. Ini kombinasi tertinggi dalam poker.
 ${hand('royal-flush')}
-Kartu: As, K, Q, J, 10 dari satu jenis, misalnya semuanya hati.
+Kartu: As, K, Q, J, 10 dari satu jenis, misalnya semuanya hati. Karena hanya ada satu royal flush untuk setiap jenis kartu, dua pemain hanya dapat memiliki royal flush bersamaan jika kelima kartunya ada di meja, dan pot kemudian dibagi.
 ## 2. Straight Flush
 Lima kartu berurutan dengan jenis yang sama, misalnya 5, 6, 7, 8, 9 semuanya sekop.
 ${hand('straight-flush')}
@@ -96,7 +96,7 @@ Jika dua pemain memiliki pasangan yang sama, tiga kartu sisanya dibandingkan sat
 ## 10. High Card
 Lima kartu yang tidak membentuk kombinasi apa pun. Nilai tangan ditentukan oleh kartu tertingginya.
 ${hand('high-card')}
-Jika kartu tertinggi sama, kartu berikutnya dibandingkan satu per satu sampai ditemukan perbedaan.
+Jika kartu tertinggi sama, kartu berikutnya dibandingkan satu per satu sampai ditemukan perbedaan. Jika kelima kartu sama persis angkanya, pot dibagi rata.
 `);
 }
 
@@ -146,14 +146,14 @@ The last betting round runs like the earlier ones. If all players but one fold, 
 --
 ## Showdown
 If more than one player is still in after the last betting round, there is a showdown: the players show their hole cards, starting with the player who made the last bet or raise on the river.
-The player with the highest five-card hand wins the pot. If two or more players hold exactly the same hand, the pot is split equally between them. Suits (spades, hearts, diamonds, clubs) do not decide the ranking. If a player has put in all their chips (all-in) and others keep betting, the extra bets go into a side pot that only the players who paid into it can win.
+The player with the highest five-card hand wins the pot. Each player uses the best five of the seven cards available; the unused cards do not count. If two or more players hold exactly the same hand, the pot is split equally between them. Suits (spades, hearts, diamonds, clubs) do not decide the ranking. If a player has put in all their chips (all-in) and others keep betting, the extra bets go into a side pot that only the players who paid into it can win.
 --
 ## Hand Ranking
 The hands below are listed from the highest to the lowest. Every hand is exactly five cards; the cards that complete the five without being part of the combination are called kickers and decide between equal combinations.
 ## 1. Royal Flush
 Ace, K, Q, J and 10, all of the same suit. This is the highest hand in poker.
 --
-Cards: Ace, K, Q, J, 10 of one suit, for example all hearts.
+Cards: Ace, K, Q, J, 10 of one suit, for example all hearts. Since there is only one royal flush per suit, two players can share one only when all five cards are on the board, and the pot is then split.
 ## 2. Straight Flush
 Five cards in sequence, all of the same suit, for example 5, 6, 7, 8, 9 all spades.
 --
@@ -191,5 +191,5 @@ If two players hold the same pair, the three remaining cards are compared one by
 ## 10. High Card
 Five cards that make no combination at all. The hand is ranked by its highest card.
 --
-If the highest cards are equal, the next cards are compared one by one until one differs.
+If the highest cards are equal, the next cards are compared one by one until one differs. If all five cards are of equal rank, the pot is split equally.
 `);
