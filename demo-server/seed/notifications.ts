@@ -13,23 +13,54 @@ const SUBJECTS: [string, string][] = [
 ];
 
 /**
- * 27 notifications, newest first, over eight days from `now`: two today, a day that runs
+ * 27 notifications, newest first, over eight days up to `now`: two today, a day that runs
  * across the boundary of the first and second pages of ten, some with a picture, one with a
  * picture address that is not http(s), and one whose body is not rich-text JSON.
  */
 export function seedNotifications(now: number, picture: string): { [key: string]: Json }[] {
-  // Hours before `now`, chosen so items 8 to 12 share one calendar day.
-  const ages = [
-    1, 3, 26, 27, 50, 51, 52, 74, 98, 99, 100, 101, 102, 122, 123, 146, 147, 148, 149, 150, 170, 171, 172,
-    173, 194, 195, 196,
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  // [days before today, hour of that day]; items 8 to 12 all fall on the fourth day back.
+  const times: [number, number][] = [
+    [1, 21],
+    [1, 9],
+    [2, 20],
+    [2, 14],
+    [2, 8],
+    [3, 22],
+    [3, 16],
+    [4, 20],
+    [4, 18],
+    [4, 15],
+    [4, 11],
+    [4, 8],
+    [5, 19],
+    [5, 10],
+    [6, 21],
+    [6, 17],
+    [6, 13],
+    [6, 9],
+    [6, 7],
+    [7, 20],
+    [7, 16],
+    [7, 12],
+    [7, 8],
+    [8, 22],
+    [8, 15],
   ];
-  return ages.map((age, i) => {
+  const instants = [
+    // Today: a minute and an hour before now (or just after midnight, early in the day).
+    Math.max(midnight.getTime(), now - 60_000),
+    Math.max(midnight.getTime(), now - HOUR),
+    ...times.map(([days, hour]) => midnight.getTime() - days * 24 * HOUR + hour * HOUR),
+  ];
+  return instants.map((instant, i) => {
     const [title, body] = SUBJECTS[i % SUBJECTS.length];
     return {
-      id: 900 + ages.length - i,
-      title: `${title} #${ages.length - i}`,
+      id: 900 + instants.length - i,
+      title: `${title} #${instants.length - i}`,
       subject: i === 4 ? 'Pemberitahuan tanpa format' : richText([{ text: body }]),
-      created_at: new Date(now - age * HOUR).toISOString(),
+      created_at: new Date(instant).toISOString(),
       attachment: i % 5 === 0 ? { url: picture } : i === 6 ? { url: 'ftp://files.example/promo.png' } : null,
     };
   });

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { APPLIED_BONUS_HISTORY_SCREEN_NAME } from '@/navigation/routeNames';
+import { APPLIED_BONUS_HISTORY_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { Content, InteractionsWrapper, useAppTheme } from '@/ui';
+import { BaseView, Content, InteractionsWrapper, useAppTheme } from '@/ui';
 
 import { AppliedBonusHistoryContent } from './components/AppliedBonusHistoryContent';
 
@@ -11,10 +12,14 @@ export function AppliedBonusHistoryScreen(_props: TabScreenProps<typeof APPLIED_
   const { colors } = useAppTheme();
   const body = useMemo(() => ({ backgroundColor: colors.primary1 }), [colors]);
   return (
-    <InteractionsWrapper>
-      <Content noPadding style={body} testID="applied-bonus-history">
-        <AppliedBonusHistoryContent />
-      </Content>
-    </InteractionsWrapper>
+    <BaseView style={styles.fill} testID={APPLIED_BONUS_HISTORY_SCREEN_NAME}>
+      <InteractionsWrapper>
+        <Content noPadding style={body} testID="applied-bonus-history">
+          <AppliedBonusHistoryContent />
+        </Content>
+      </InteractionsWrapper>
+    </BaseView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { APPLIED_PROMOTION_HISTORY_SCREEN_NAME } from '@/navigation/routeNames';
+import { APPLIED_PROMOTION_HISTORY_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
+import { BaseView, Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
 import { AppliedPromotionHistoryContent } from './components/AppliedPromotionHistoryContent';
 
@@ -12,11 +13,15 @@ export function AppliedPromotionHistoryScreen(
   const { colors } = useAppTheme();
   const body = useMemo(() => ({ backgroundColor: colors.primary1 }), [colors]);
   return (
-    <InteractionsWrapper>
-      <Content noPadding style={body} testID="applied-promotion-history">
-        <AppliedPromotionHistoryContent />
-        <Footer />
-      </Content>
-    </InteractionsWrapper>
+    <BaseView style={styles.fill} testID={APPLIED_PROMOTION_HISTORY_SCREEN_NAME}>
+      <InteractionsWrapper>
+        <Content noPadding style={body} testID="applied-promotion-history">
+          <AppliedPromotionHistoryContent />
+          <Footer />
+        </Content>
+      </InteractionsWrapper>
+    </BaseView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { MY_BONUS_SCREEN_NAME } from '@/navigation/routeNames';
+import { MY_BONUS_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
+import { BaseView, Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
 import { MyBonusContent } from './components/MyBonusContent';
 
@@ -10,11 +11,15 @@ export function MyBonusScreen(_props: TabScreenProps<typeof MY_BONUS_SCREEN_NAME
   const { colors } = useAppTheme();
   const body = useMemo(() => ({ backgroundColor: colors.primary1 }), [colors]);
   return (
-    <InteractionsWrapper>
-      <Content noPadding style={body} testID="my-bonus">
-        <MyBonusContent />
-        <Footer />
-      </Content>
-    </InteractionsWrapper>
+    <BaseView style={styles.fill} testID={MY_BONUS_SCREEN_NAME}>
+      <InteractionsWrapper>
+        <Content noPadding style={body} testID="my-bonus">
+          <MyBonusContent />
+          <Footer />
+        </Content>
+      </InteractionsWrapper>
+    </BaseView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

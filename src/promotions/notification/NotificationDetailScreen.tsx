@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { NOTIFICATION_DETAIL_SCREEN_NAME } from '@/navigation/routeNames';
+import { NOTIFICATION_DETAIL_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
+import { BaseView, Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
 import { NotificationDetailContent } from './components/NotificationDetailContent';
 
@@ -17,11 +18,15 @@ export function NotificationDetailScreen({ route }: TabScreenProps<typeof NOTIFI
   const { colors } = useAppTheme();
   const body = useMemo(() => ({ backgroundColor: colors.primary1 }), [colors]);
   return (
-    <InteractionsWrapper>
-      <Content noPadding style={body} testID="notification-detail">
-        <NotificationDetailContent id={notificationIdOf(route.params)} />
-        <Footer />
-      </Content>
-    </InteractionsWrapper>
+    <BaseView style={styles.fill} testID={NOTIFICATION_DETAIL_SCREEN_NAME}>
+      <InteractionsWrapper>
+        <Content noPadding style={body} testID="notification-detail">
+          <NotificationDetailContent id={notificationIdOf(route.params)} />
+          <Footer />
+        </Content>
+      </InteractionsWrapper>
+    </BaseView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { NOTIFICATION_SCREEN_NAME } from '@/navigation/routeNames';
+import { NOTIFICATION_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
 import { BaseView, useAppTheme } from '@/ui';
 
@@ -12,7 +12,7 @@ export function NotificationScreen(_props: TabScreenProps<typeof NOTIFICATION_SC
   const { colors } = useAppTheme();
   const style = useMemo(() => [styles.fill, { backgroundColor: colors.primary1 }], [colors]);
   return (
-    <BaseView style={style} testID="notifications">
+    <BaseView style={style} testID={NOTIFICATION_SCREEN_NAME}>
       <NotificationContent />
     </BaseView>
   );

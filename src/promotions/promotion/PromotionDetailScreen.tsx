@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { PROMOTION_DETAIL_SCREEN_NAME } from '@/navigation/routeNames';
+import { PROMOTION_DETAIL_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
+import { BaseView, Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
 import { PromotionDetailContent } from './components/PromotionDetailContent';
 
@@ -17,11 +18,15 @@ export function PromotionDetailScreen({ route }: TabScreenProps<typeof PROMOTION
   const { colors } = useAppTheme();
   const body = useMemo(() => ({ backgroundColor: colors.primary1 }), [colors]);
   return (
-    <InteractionsWrapper>
-      <Content noPadding style={body} testID="promotion-detail">
-        <PromotionDetailContent id={bannerIdOf(route.params)} />
-        <Footer />
-      </Content>
-    </InteractionsWrapper>
+    <BaseView style={styles.fill} testID={PROMOTION_DETAIL_SCREEN_NAME}>
+      <InteractionsWrapper>
+        <Content noPadding style={body} testID="promotion-detail">
+          <PromotionDetailContent id={bannerIdOf(route.params)} />
+          <Footer />
+        </Content>
+      </InteractionsWrapper>
+    </BaseView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

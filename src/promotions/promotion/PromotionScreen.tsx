@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { PROMOTION_SCREEN_NAME } from '@/navigation/routeNames';
+import { PROMOTION_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
+import { BaseView, Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
 import { PromotionContent } from './components/PromotionContent';
 
@@ -10,11 +11,15 @@ export function PromotionScreen(_props: TabScreenProps<typeof PROMOTION_SCREEN_N
   const { colors } = useAppTheme();
   const body = useMemo(() => ({ backgroundColor: colors.primary1 }), [colors]);
   return (
-    <InteractionsWrapper>
-      <Content noPadding style={body} testID="promotion-list">
-        <PromotionContent />
-        <Footer />
-      </Content>
-    </InteractionsWrapper>
+    <BaseView style={styles.fill} testID={PROMOTION_SCREEN_NAME}>
+      <InteractionsWrapper>
+        <Content noPadding style={body} testID="promotion-list">
+          <PromotionContent />
+          <Footer />
+        </Content>
+      </InteractionsWrapper>
+    </BaseView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   idle,
@@ -114,6 +115,41 @@ describe('search', () => {
     await settle(600);
     await idle(app.queryClient);
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+  });
+});
+
+describe('paging', () => {
+  const pages = () =>
+    requestsTo(suite.server, 'notifications').map((r) => new URLSearchParams(r.query).get('page'));
+
+  it('keeps the loaded items when a next page fails and asks again on the next approach, once', async () => {
+    const app = mountPromoApp(suite.server, null);
+    await signIn(suite.server, app.store);
+    suite.server.context.requests.length = 0;
+    // The first page comes; every later one fails until the switch is cleared.
+    suite.server.setScenario({ delays: { notifications: 200 } });
+    app.setContent(<NotificationContent />);
+    await waitFor(() => expect(requestsTo(suite.server, 'notifications')[0]?.status).toBe(200));
+    suite.server.setScenario({ failing: ['notifications'], delays: {} });
+    await idle(app.queryClient);
+    expect(pages()).toEqual(['1', '2']);
+    const cards = screen.getAllByTestId('notification-card').length;
+    expect(cards).toBeGreaterThan(0);
+    expect(screen.queryByText('Konten ini gagal untuk dimuat')).toBeNull();
+
+    suite.server.setScenario({ failing: [], delays: { notifications: 200 } });
+    const list = screen.UNSAFE_getByType(FlashList);
+    act(() => {
+      list.props.onEndReached();
+    });
+    act(() => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    });
+    await waitFor(() => expect(requestsTo(suite.server, 'notifications').at(-1)?.status).toBe(200));
+    await idle(app.queryClient);
+    // The second approach came while the first retry ran: page 2 went out once more, not twice.
+    expect(pages().filter((page) => page === '2')).toHaveLength(2);
+    expect(screen.getAllByTestId('notification-card').length).toBeGreaterThanOrEqual(cards);
   });
 });
 

@@ -11,6 +11,7 @@ import { PromoInfo, promoInfoRows } from '../components/PromoInfo';
 import { PromotionDetailCard } from '../components/PromotionDetailCard';
 import { PromotionDetailContent } from '../components/PromotionDetailContent';
 import { bannerIdOf } from '../PromotionDetailScreen';
+import { promotionEndInstant } from '../promotionEnd';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -125,6 +126,17 @@ describe('end line and countdown', () => {
     act(() => jest.advanceTimersByTime(5_000));
     expect(countdown()).toEqual(['0', '0', '0', '0']);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    // A date alone is the start of that day in Jakarta, not a "-31" offset.
+    ['2027-03-31', '2027-03-30T17:00:00.000Z'],
+    ['2027-03-31T10:00:00.000Z', '2027-03-31T10:00:00.000Z'],
+    ['2027-03-31T10:00:00+0800', '2027-03-31T02:00:00.000Z'],
+    ['', undefined],
+    [20270331, undefined],
+  ])('reads the end %j as %j', (endAt, instant) => {
+    expect(promotionEndInstant(endAt)?.toISOString()).toBe(instant);
   });
 
   it('shows zeros for an end in the past and counts days', () => {
