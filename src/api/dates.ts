@@ -1,9 +1,11 @@
 import { TZDate } from '@date-fns/tz';
-import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { id as idLocale } from 'date-fns/locale/id';
 import { parseISO } from 'date-fns/parseISO';
+
+/** A date-fns locale (Indonesian or any other). */
+type Locale = typeof idLocale;
 
 export type DateInput = Date | string | number;
 export type DayEdge = 'start-date' | 'end-date';

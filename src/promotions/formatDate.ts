@@ -1,5 +1,7 @@
-import { isValid, parseISO } from 'date-fns';
-import { enUS, id } from 'date-fns/locale';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { id } from 'date-fns/locale/id';
+import { parseISO } from 'date-fns/parseISO';
 
 import { modifiedFormat } from '@/api/dates';
 import type { Language } from '@/i18n/resources';

@@ -1,6 +1,9 @@
 import { TZDate } from '@date-fns/tz';
-import { format, isValid, parseISO } from 'date-fns';
-import { enUS, id } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { id } from 'date-fns/locale/id';
+import { parseISO } from 'date-fns/parseISO';
 
 import { convertTimeZone } from '@/api/dates';
 import type { Language } from '@/i18n/resources';
