@@ -12,6 +12,7 @@ import ky, {
 import { config } from '@/app/config';
 
 import { ApiError, API_ERROR_TEXT, apiErrorFromReply } from './ApiError';
+import { fetchTakingEarly } from './earlyRequests';
 
 export { ApiError, isApiError, type ApiResponse, type FieldErrors } from './ApiError';
 
@@ -48,6 +49,7 @@ function buildInstance(prefixUrl: string): KyInstance {
     retry: 0,
     parseJson: parseReply,
     stringifyJson: writeBody,
+    fetch: fetchTakingEarly,
     hooks: {
       beforeRequest: [
         (request) => {

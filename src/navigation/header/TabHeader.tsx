@@ -64,6 +64,9 @@ export function TabHeader({ navigation }: TabHeaderProps) {
         placeholderStyle={logoPlaceholderStyle}
         placeholderLoading
         resizeMode="contain"
+        // Drawn in the first screenful: fetched at once, not after layout as pictures are by default.
+        priority="high"
+        loading="eager"
       />
     </PressableArea>
   );

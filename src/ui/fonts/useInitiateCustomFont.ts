@@ -2,6 +2,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { fontFaces } from './fontFaces';
+import { loadLaterFaces } from './laterFaces';
 
 /** The faces that the shell and Home draw in their first frame: the root waits for these alone. */
 export const FIRST_FRAME_FACES: readonly string[] = ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];
@@ -37,7 +38,7 @@ export function useInitiateCustomFont(): boolean {
 
   useEffect(() => {
     if (!ready) return;
-    loadAsync(laterFaces).catch(ignoreFailure);
+    loadLaterFaces(laterFaces);
   }, [ready]);
 
   return ready;
