@@ -122,8 +122,8 @@ describe('bad server replies on every route', () => {
               .catch(() => undefined);
             await page.waitForLoadState('networkidle');
           }
-          assert.equal(await page.locator('[data-testid="screen-error"]').count(), 0);
-          assert.equal(await retries.count(), 0);
+          assert.equal(await page.locator('[data-testid="screen-error"]').count(), 0, failed.route);
+          assert.equal(await retries.count(), 0, `${failed.route} still shows a retry`);
         }
       });
     });
