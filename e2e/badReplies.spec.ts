@@ -17,7 +17,7 @@ const ROUTES: [name: string, params?: object][] = [
   ['Contact Us Screen Name'],
   ['Information Center Screen Name', { selected: 0 }],
   ['Information Center Screen Name', { selected: 1 }],
-  ['Promotion Detail Screen Name', { id: 1 }],
+  ['Promotion Detail Screen Name', { id: 7 }],
   ['Deposit Screen Name'],
   ['Withdraw Screen Name'],
   ['History Transaction Screen Name'],
