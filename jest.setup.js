@@ -98,3 +98,9 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: () => Promise.resolve({}),
   },
 }));
+
+// The orientation service is native: a device that tests can hold and turn stands in
+// (src/navigation/orientation/testing/fakeScreenOrientation.ts).
+jest.mock('expo-screen-orientation', () =>
+  require('./src/navigation/orientation/testing/fakeScreenOrientation'),
+);

@@ -20,3 +20,10 @@ export async function pickOption(h: Harness, name: string, value: string | numbe
   await h.visible(`dropdown-open-${name}`).click();
   await h.visible(`dropdown-option-${value}`).click();
 }
+
+/** From any tab: Home, then its balance strip's Withdraw. */
+export async function openWithdrawFromHome(h: Harness): Promise<void> {
+  await h.visible('tab-Home Screen Name').click();
+  await h.visible('home-withdraw').click();
+  await h.shownRoute('Withdraw Screen Name');
+}

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { type Harness, startHarness, withScreenshot } from './harness';
-import { openRoute, pickOption, signInPlayer } from './transactionsRoad';
+import { openWithdrawFromHome, pickOption, signInPlayer } from './transactionsRoad';
 
-const WITHDRAW = 'Withdraw Screen Name';
 const TRANSACTION = 'Transaction Screen Name';
 
 describe('withdraw', () => {
@@ -20,7 +19,7 @@ describe('withdraw', () => {
     withScreenshot(h, 'withdraw-saved', async () => {
       const page = h.page;
       await signInPlayer(h);
-      await openRoute(h, WITHDRAW);
+      await openWithdrawFromHome(h);
       await h.visible('account-type-Bank').click();
       await pickOption(h, 'userFundMethodAccountId', 8001);
 
@@ -50,7 +49,7 @@ describe('withdraw', () => {
   it('to a new bank account in the player own name', () =>
     withScreenshot(h, 'withdraw-new', async () => {
       const page = h.page;
-      await openRoute(h, WITHDRAW);
+      await openWithdrawFromHome(h);
       await h.visible('radio-isNew-1').click();
       await h.visible('account-type-Bank').click();
       await pickOption(h, 'fundMethodId', 2);
@@ -70,6 +69,10 @@ describe('withdraw', () => {
         account_name: 'Budi Santoso',
         amount: 200000,
       });
-      assert.deepEqual(h.errors, []);
+      // The refused amount of the first road logs its 422; nothing else may fail.
+      assert.deepEqual(
+        h.errors.filter((e) => !e.includes('status of 422')),
+        [],
+      );
     }));
 });

@@ -2,6 +2,7 @@ import type { DemoContext } from '../context';
 import { fail, ok, type Json, type Reply, type Request } from '../http';
 import type { Router } from '../router';
 import { seedGameHistories } from '../seed/gameHistories';
+import { seededBetHistory } from './transactions';
 import {
   launchKindOf,
   seedCategories,
@@ -212,7 +213,10 @@ export function registerGames(router: Router, ctx: DemoContext): void {
 
   router.get(
     'transaction-histories/games/:id',
-    withPlayer(ctx, (_player, _body, req) => {
+    withPlayer(ctx, (player, _body, req) => {
+      // The player's own seeded bets answer by their type (the transaction histories list them).
+      const bet = seededBetHistory(ctx, player.id, req.params.id);
+      if (bet) return ok(bet.data, bet.message);
       const record = seedGameHistories[req.params.id];
       if (!record) {
         return ok({

@@ -1,7 +1,7 @@
 import type { DemoContext } from '../context';
 import { fail, ok, text, type Json, type Request } from '../http';
 import type { Router } from '../router';
-import { seedFundRows, seedGames, seedRebates, type Row } from '../seed/transactions';
+import { seedFundRows, seedGames, seedRebates, showContent, type Row } from '../seed/transactions';
 import type { SeedPlayer } from '../seed/players';
 import { catalogue, ownAccounts } from './fundMethods';
 import { withPlayer } from './auth';
@@ -35,6 +35,35 @@ export function historyOf(ctx: DemoContext, playerId: number): History {
     byPlayer.set(playerId, history);
   }
   return history;
+}
+
+/**
+ * The history record of one of the player's seeded bets, answered by the bet's own type:
+ * the detail for "show", a page for "html" and "url", a refusal for "error".
+ */
+export function seededBetHistory(
+  ctx: DemoContext,
+  playerId: number,
+  id: string,
+): { data: Json; message?: string } | undefined {
+  const bet = historyOf(ctx, playerId).bets.find((row) => String(row.id) === id);
+  if (!bet) return undefined;
+  const name = text(bet.name);
+  switch (bet.type) {
+    case 'show':
+      return { data: { type: 'show', content: showContent(bet) } };
+    case 'url':
+      return { data: { type: 'url', content: `${ctx.origin()}/demo-assets/play/history.html?bet=${id}` } };
+    case 'error':
+      return { data: { type: 'error', content: '' }, message: 'Riwayat taruhan ini sudah tidak tersedia.' };
+    default:
+      return {
+        data: {
+          type: 'html',
+          content: `<!doctype html><html><body style="font-family:sans-serif;background:#10131a;color:#fff"><h2>${name}</h2><p>Tiket ${text(bet.ticket)} · Taruhan Rp ${text(bet.bet)} · Hasil Rp ${text(bet.result)}</p></body></html>`,
+        },
+      };
+  }
 }
 
 interface FilterSpec {

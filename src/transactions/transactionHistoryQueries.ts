@@ -63,6 +63,11 @@ function useHistoryQuery<T>(
   });
 }
 
+/** The game list of the transaction tab: the server's own page, the operator's days. */
+export const RECENT_GAME_DAYS_INPUT: getGameHistoriesInput = {
+  params: { filter: { timezone: 'Asia/Jakarta' } },
+};
+
 // Keys are [name, params]: page, sort and filter are part of a paged list's key, and the
 // builders below give exactly the key their hook uses for the same argument.
 

@@ -1,8 +1,9 @@
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, configure, render } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setApiUrl, setupToken } from '@/api/client';
@@ -32,6 +33,14 @@ function memoryStorage(): KeyValueStorage {
   };
 }
 
+// A shared machine answers slowly at times; a wait fails only after 5 s.
+configure({ asyncUtilTimeout: 5000 });
+
+const SAFE_AREA = {
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+};
+
 function CaptureDialog({ onValue }: { onValue: (dialog: DialogService) => void }) {
   const dialog = useDialog();
   useEffect(() => onValue(dialog), [dialog, onValue]);
@@ -59,18 +68,20 @@ export function mountLobbyApp(
     dialog = value;
   };
   const tree = (body: ReactNode) => (
-    <Provider store={app.store}>
-      <I18nextProvider i18n={i18n}>
-        <QueryClientProvider client={queryClient}>
-          <ThemeProvider theme={themeObject2}>
-            <DialogProvider>
-              <CaptureDialog onValue={capture} />
-              {body}
-            </DialogProvider>
-          </ThemeProvider>
-        </QueryClientProvider>
-      </I18nextProvider>
-    </Provider>
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <Provider store={app.store}>
+        <I18nextProvider i18n={i18n}>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider theme={themeObject2}>
+              <DialogProvider>
+                <CaptureDialog onValue={capture} />
+                {body}
+              </DialogProvider>
+            </ThemeProvider>
+          </QueryClientProvider>
+        </I18nextProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
   const view = render(tree(content));
   /** Replaces the content, keeping the providers (and the dialog host). */

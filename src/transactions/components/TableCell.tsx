@@ -9,6 +9,7 @@ export interface TableCellProps {
   /** The colour of the label, and of the value unless `valueStyle` names another. */
   textStyle: TextStyle;
   valueStyle?: TextStyle;
+  labelStyle?: TextStyle;
   style?: StyleProp<ViewStyle>;
   align?: 'left' | 'center';
   testID?: string;
@@ -20,6 +21,7 @@ export const TableCell = memo(function TableCell({
   value,
   textStyle,
   valueStyle,
+  labelStyle,
   style,
   align = 'center',
   testID,
@@ -28,7 +30,10 @@ export const TableCell = memo(function TableCell({
   return (
     <BaseView style={[styles.cell, style]} testID={testID}>
       {label !== undefined && (
-        <CustomText style={[styles.label, alignStyle, textStyle]} testID={testID && `${testID}-label`}>
+        <CustomText
+          style={[styles.label, labelStyle, alignStyle, textStyle]}
+          testID={testID && `${testID}-label`}
+        >
           {label}
         </CustomText>
       )}

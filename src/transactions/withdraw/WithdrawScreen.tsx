@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { WITHDRAW_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
+import { BaseView, Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
 import { WithdrawContent } from './components/WithdrawContent';
 
@@ -11,12 +11,15 @@ export function WithdrawScreen(_props: TabScreenProps<typeof WITHDRAW_SCREEN_NAM
   const { colors } = useAppTheme();
   const body = useMemo(() => [styles.fill, { backgroundColor: colors.primary1 }], [colors.primary1]);
   return (
-    <InteractionsWrapper>
-      <Content noPadding style={body} contentContainerStyle={styles.content} testID={WITHDRAW_SCREEN_NAME}>
-        <WithdrawContent />
-        <Footer />
-      </Content>
-    </InteractionsWrapper>
+    // The route's own test id stands outside the frame, so it is there while the frame still waits.
+    <BaseView style={styles.fill} testID={WITHDRAW_SCREEN_NAME}>
+      <InteractionsWrapper>
+        <Content noPadding style={body} contentContainerStyle={styles.content}>
+          <WithdrawContent />
+          <Footer />
+        </Content>
+      </InteractionsWrapper>
+    </BaseView>
   );
 }
 

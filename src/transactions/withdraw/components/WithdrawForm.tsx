@@ -41,6 +41,13 @@ export function WithdrawForm() {
   const { control, getValues, setValue } = methods;
   const isNew = useWatch({ control, name: 'isNew' }) === true;
 
+  // A record that was not in yet when the form was made (a cold start on this screen) fills the
+  // empty, read-only name once it arrives; a later change of the record changes nothing.
+  useEffect(() => {
+    if (typeof userName === 'string' && userName && !getValues('accountName'))
+      setValue('accountName', userName);
+  }, [userName, getValues, setValue]);
+
   const bank = useGetUserBankAccounts();
   const ewallet = useGetUserEWalletAccounts();
   const telecom = useGetUserTelecomAccounts();
