@@ -26,7 +26,7 @@ const ROUTES: [name: string, params?: object][] = [
   ['Profile Screen Name'],
   ['Referral Screen Name'],
   ['Notifcation Screen Name'],
-  ['Notification Detail Screen Name', { id: 1 }],
+  ['Notification Detail Screen Name', { id: 927 }],
   ['Game History Launch Screen Name', { item: { id: 1 }, title: 'Riwayat' }],
 ];
 
