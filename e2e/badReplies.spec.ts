@@ -54,7 +54,8 @@ async function visit(page: Page, origin: string, [route, params]: (typeof ROUTES
   page.on('console', onConsole);
   page.on('pageerror', onError);
   const query = new URLSearchParams({ route, ...(params ? { params: JSON.stringify(params) } : {}) });
-  await page.goto(`${origin}/?${query}`);
+  // Pictures held by a reply that never comes would hold the load event: the route mark is enough.
+  await page.goto(`${origin}/?${query}`, { waitUntil: 'domcontentloaded' });
   await page.locator(`html[data-route="${route}"]`).waitFor({ state: 'attached' });
   await page.waitForLoadState('networkidle', { timeout: 45000 }).catch(() => undefined);
   const state = await page.evaluate(() => ({
@@ -110,7 +111,7 @@ describe('bad server replies on every route', () => {
           const page = pages[0];
           const query = new URLSearchParams({ route, ...(params ? { params: JSON.stringify(params) } : {}) });
           h.setScenario({ fuzz: { mode, paths: [], except: ['auth/'] } });
-          await page.goto(`${h.server.origin}/?${query}`);
+          await page.goto(`${h.server.origin}/?${query}`, { waitUntil: 'domcontentloaded' });
           await page.getByTestId('error-retry').first().waitFor();
           h.setScenario({ fuzz: { mode: null, paths: [], except: [] } });
           const retries = page.locator('[data-testid="error-retry"]:visible');
