@@ -55,7 +55,9 @@ async function visit(page: Page, origin: string, [route, params]: (typeof ROUTES
   page.on('pageerror', onError);
   const query = new URLSearchParams({ route, ...(params ? { params: JSON.stringify(params) } : {}) });
   // Pictures held by a reply that never comes would hold the load event: the route mark is enough.
-  await page.goto(`${origin}/?${query}`, { waitUntil: 'domcontentloaded' });
+  // The pages share the browser's few connections to the server, which unanswered requests hold
+  // until the client gives up, so the page itself may wait that long to start loading.
+  await page.goto(`${origin}/?${query}`, { waitUntil: 'domcontentloaded', timeout: 90000 });
   await page.locator(`html[data-route="${route}"]`).waitFor({ state: 'attached' });
   await page.waitForLoadState('networkidle', { timeout: 45000 }).catch(() => undefined);
   const state = await page.evaluate(() => ({
