@@ -54,10 +54,7 @@ async function visit(page: Page, origin: string, [route, params]: (typeof ROUTES
   page.on('console', onConsole);
   page.on('pageerror', onError);
   const query = new URLSearchParams({ route, ...(params ? { params: JSON.stringify(params) } : {}) });
-  // Pictures held by a reply that never comes would hold the load event: the route mark is enough.
-  // The pages share the browser's few connections to the server, which unanswered requests hold
-  // until the client gives up, so the page itself may wait that long to start loading.
-  await page.goto(`${origin}/?${query}`, { waitUntil: 'domcontentloaded', timeout: 90000 });
+  await page.goto(`${origin}/?${query}`);
   await page.locator(`html[data-route="${route}"]`).waitFor({ state: 'attached' });
   await page.waitForLoadState('networkidle', { timeout: 45000 }).catch(() => undefined);
   const state = await page.evaluate(() => ({
@@ -113,7 +110,7 @@ describe('bad server replies on every route', () => {
           const page = pages[0];
           const query = new URLSearchParams({ route, ...(params ? { params: JSON.stringify(params) } : {}) });
           h.setScenario({ fuzz: { mode, paths: [], except: ['auth/'] } });
-          await page.goto(`${h.server.origin}/?${query}`, { waitUntil: 'domcontentloaded' });
+          await page.goto(`${h.server.origin}/?${query}`);
           await page.getByTestId('error-retry').first().waitFor();
           h.setScenario({ fuzz: { mode: null, paths: [], except: [] } });
           const retries = page.locator('[data-testid="error-retry"]:visible');
