@@ -1,3 +1,4 @@
+import { type FuzzScenario, noFuzz } from './fuzz';
 import type { Json } from './http';
 
 /** Switches a test or the demo can flip while the server runs. */
@@ -20,6 +21,8 @@ export interface Scenario {
   // Information centre
   /** Whether "term-and-conditions" answers with an empty list. */
   termsEmpty: boolean;
+  /** Replies mangled on purpose, by class and path (tests of bad replies). */
+  fuzz: FuzzScenario;
 
   // Home: banners, promotion banners, contacts and the popup banner.
   /** Which popup banner "popup-banner" sends while `popupBanner` is on. */
@@ -55,6 +58,7 @@ export const defaultScenario: Scenario = {
   replies: {},
   // Information centre
   termsEmpty: false,
+  fuzz: noFuzz,
   popupBannerKind: 'full',
   homeData: {},
 

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import type { DemoContext, RequestRecord } from './context';
+import { fuzzApplies, mangleReply } from './fuzz';
 import { fail, parseBody, readBody, readRawBody, send, type Reply } from './http';
 import { Router } from './router';
 import { registerAuth } from './routes/auth';
@@ -21,6 +22,9 @@ import { registerTransactions } from './routes/transactions';
 import { makeScenario, type Scenario } from './scenario';
 
 export const API_PREFIX = '/api/';
+
+/** How long a "timeout" reply is held: longer than the app's own time-out. */
+const FUZZ_HOLD_MS = 12_000;
 
 export interface DemoServerOptions {
   port?: number;
@@ -149,6 +153,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
             raw,
           })
         : fail(404, `Tidak ditemukan: ${method} ${path}`);
+    }
+    const fuzz = context.scenario.fuzz;
+    if (fuzzApplies(fuzz, path) && fuzz.mode) {
+      const mangled = mangleReply(reply, fuzz.mode);
+      // A reply that never comes: the client gives up first (its time-out is 10 s); the
+      // connection is released a little later, so held requests never starve the browser.
+      if (!mangled) {
+        return new Promise<Reply>((resolveLate) =>
+          setTimeout(() => resolveLate(fail(504, 'Gateway time-out')), FUZZ_HOLD_MS).unref(),
+        );
+      }
+      reply = mangled;
     }
     record.endedAt = Date.now();
     record.status = reply.status;

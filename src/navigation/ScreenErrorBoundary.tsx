@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { captureException } from '@/app/crashReporter';
 import { ErrorView } from '@/ui/frame/ErrorView';
+import { ErrorReporterContext } from '@/ui/frame/errorReporter';
 
 interface ScreenErrorBoundaryProps {
   children: ReactNode;
@@ -27,7 +28,13 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
   private retry = () => this.setState({ failed: false });
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) {
+      return (
+        <ErrorReporterContext.Provider value={captureException}>
+          {this.props.children}
+        </ErrorReporterContext.Provider>
+      );
+    }
     return (
       <View style={styles.page} testID="screen-error">
         <ErrorView onRetry={this.retry} />

@@ -97,9 +97,9 @@ describe('balance-transaction records', () => {
     expect(row.transactionAt).toEqual(new Date('2026-12-26T03:15:00.000Z'));
   });
 
-  it('keeps absent, null and unreadable values instead of failing', () => {
+  it('keeps absent and null values and reads unreadable ones as absent, instead of failing', () => {
     const row = BalanceTransactionRecord.from({ total_amount: 'abc', fee: null, transaction_at: 'soon' });
-    expect(row).toMatchObject({ totalAmount: 'abc', fee: null, transactionAt: 'soon' });
+    expect(row).toMatchObject({ totalAmount: undefined, fee: null, transactionAt: undefined });
     expect(row.promotion).toBeUndefined();
     expect(BalanceTransactionRecord.from('not a record')).toBe('not a record');
   });

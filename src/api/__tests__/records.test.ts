@@ -7,6 +7,9 @@ import {
   PhoneTypeEnum,
   type Sort,
 } from '../records/common';
+import { BalanceTransactionRecord } from '../records/balanceTransaction';
+import { mapData } from '../records/defineRecord';
+import { GameCategoryRecord, GameRecord } from '../records/game';
 import { getFullReferralLink, UserRecord } from '../records/user';
 
 describe('reply records', () => {
@@ -69,5 +72,51 @@ describe('reply records', () => {
       [{ currentPage: '1' }],
       [{ lastPage: 3 }],
     ]);
+  });
+
+  // The classes of bad reply the app must survive, as one mangled record each.
+  describe.each([
+    ['a field missing', {}, {}],
+    [
+      'a field null',
+      { amount: null, transaction_at: null, promotion: null },
+      { amount: null, promotion: null },
+    ],
+    [
+      'numbers and texts swapped',
+      { amount: 'lots', fee: {}, transaction_at: 17, total_amount: '12500' },
+      { amount: undefined, fee: undefined, totalAmount: 12500 },
+    ],
+    [
+      'a list where a record belongs',
+      { promotion: [{ amount: '5' }, 3, 'x'] },
+      { promotion: [{ amount: 5 }] },
+    ],
+    ['a text where a record belongs', { promotion: 'Bonus' }, { promotion: undefined }],
+  ])('a fund row with %s', (_name, raw, expected) => {
+    it('maps without throwing, wrong-typed values read as absent', () => {
+      expect(BalanceTransactionRecord.from(raw)).toMatchObject(expected);
+    });
+  });
+
+  it.each([
+    ['a list of non-records', [1, null, 'x', [], { name: 'Mahjong' }], [{ name: 'Mahjong' }]],
+    ['an empty list', [], []],
+  ])('keeps only the records of %s', (_name, data, expected) => {
+    expect(mapData(data, GameRecord)).toMatchObject(expected);
+  });
+
+  it('reads a wrong-typed flag, number or nested list of a game category as absent', () => {
+    expect(GameCategoryRecord.from({ providers: 'all', is_maintenance: 'soon' })).toMatchObject({
+      providers: undefined,
+    });
+    expect(GameRecord.from({ is_maintenace: { on: true }, rtp_value: 'high' })).toMatchObject({
+      isMaintenance: false,
+      rtpValue: undefined,
+    });
+    expect(UserRecord.from({ is_pin_active: 'maybe', member_level: 7 })).toMatchObject({
+      isPinActive: undefined,
+      memberLevel: undefined,
+    });
   });
 });

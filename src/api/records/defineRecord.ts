@@ -17,33 +17,40 @@ export interface RecordType<T> {
   from(raw: unknown): T;
 }
 
-function toNumber(value: unknown): unknown {
-  if (typeof value === 'number') return value;
+// A value of the wrong type counts as absent: a screen reads `undefined`, never a record
+// where it expects a number or a text where it expects a date.
+
+function toNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
     const n = Number(value);
-    return Number.isNaN(n) ? value : n;
+    return Number.isFinite(n) ? n : undefined;
   }
-  return value;
+  return undefined;
 }
 
-function toDate(value: unknown): unknown {
-  if (typeof value !== 'string' && typeof value !== 'number') return value;
+function toDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? value : date;
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-function toBoolean(value: unknown): unknown {
-  if (value === 1 || value === '1' || value === 'true') return true;
-  if (value === 0 || value === '0' || value === 'false') return false;
-  return value;
+function toBoolean(value: unknown): boolean | undefined {
+  if (value === true || value === 1 || value === '1' || value === 'true') return true;
+  if (value === false || value === 0 || value === '0' || value === 'false') return false;
+  return undefined;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function convertValue(value: unknown, conversion: Conversion | undefined): unknown {
   if (value === null || value === undefined || !conversion || conversion === 'none') return value;
   if (conversion === 'number') return toNumber(value);
   if (conversion === 'date') return toDate(value);
   if (conversion === 'boolean') return toBoolean(value);
-  return Array.isArray(value) ? value.map((item) => conversion.from(item)) : conversion.from(value);
+  if (Array.isArray(value)) return value.filter(isRecord).map((item) => conversion.from(item));
+  return isRecord(value) ? conversion.from(value) : undefined;
 }
 
 export function defineRecord<T>(name: string, fields: Record<string, FieldSpec> = {}): RecordType<T> {
@@ -51,8 +58,8 @@ export function defineRecord<T>(name: string, fields: Record<string, FieldSpec> 
     name,
     fields,
     from(raw: unknown): T {
-      if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return raw as T;
-      const source = raw as Record<string, unknown>;
+      if (!isRecord(raw)) return raw as T;
+      const source = raw;
       const out: Record<string, unknown> = { ...source };
       for (const [field, spec] of Object.entries(fields)) {
         // The client has usually camelCased the reply already; accept both spellings.
@@ -67,7 +74,7 @@ export function defineRecord<T>(name: string, fields: Record<string, FieldSpec> 
   };
 }
 
-/** Maps a reply's `data` (one record or a list) onto `type`. */
+/** Maps a reply's `data` (one record or a list) onto `type`; a list keeps only its records. */
 export function mapData<T>(data: unknown, type: RecordType<T>): T | T[] {
-  return Array.isArray(data) ? data.map((item) => type.from(item)) : type.from(data);
+  return Array.isArray(data) ? data.filter(isRecord).map((item) => type.from(item)) : type.from(data);
 }

@@ -22,7 +22,7 @@ export interface User {
 }
 
 export const UserRecord = defineRecord<User>('User', {
-  isPinActive: { wire: 'is_pin_active' },
+  isPinActive: { wire: 'is_pin_active', convert: 'boolean' },
   memberLevel: { wire: 'member_level', convert: MemberLevelRecord },
   referralLink: { wire: 'referral_link' },
   unreadNotificationCount: { wire: 'unread_notification_count' },

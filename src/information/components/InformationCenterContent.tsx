@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BaseView, CustomText, typography, useAppTheme } from '@/ui';
+import { BaseView, CustomText, SectionErrorBoundary, typography, useAppTheme } from '@/ui';
 
 import { INFORMATION_TABS, tabIndexOf } from '../informationTabs';
 import { FaqContent } from './FaqContent';
@@ -56,13 +56,16 @@ export function InformationCenterContent({ selected }: InformationCenterContentP
         testID="information-tabs"
       />
       <BaseView style={styles.gap} />
-      {shownIndex === 0 ? (
-        <TermsConditionContent />
-      ) : shownIndex === 1 ? (
-        <FaqContent />
-      ) : (
-        <HowToPlayContent />
-      )}
+      {/* Keyed by tab: a tab that failed to draw gets a fresh try when the player comes back to it. */}
+      <SectionErrorBoundary key={shownIndex} name={`information-tab-${shownIndex}`}>
+        {shownIndex === 0 ? (
+          <TermsConditionContent />
+        ) : shownIndex === 1 ? (
+          <FaqContent />
+        ) : (
+          <HowToPlayContent />
+        )}
+      </SectionErrorBoundary>
     </BaseView>
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { HISTORY_TRANSACTION_SCREEN_NAME } from '@/navigation/routeNames';
 import type { AppNavigationProp } from '@/navigation/types';
-import { BaseView, CustomText, PressableArea, typography, useAppTheme } from '@/ui';
+import { BaseView, CustomText, PressableArea, SectionErrorBoundary, typography, useAppTheme } from '@/ui';
 
 import { FundContent } from './FundContent';
 import { GameContent } from './GameContent';
@@ -37,9 +37,12 @@ export function NewTransaction() {
         </PressableArea>
       </BaseView>
       <HistoryTabs labels={labels} selected={selected} onSelect={setSelected} testID="transaction-subtab" />
-      {selected === 0 && <FundContent />}
-      {selected === 1 && <GameContent />}
-      {selected === 2 && <RebateContent />}
+      {/* Each tab is fed on its own: one that fails to draw leaves the tabs to switch away. */}
+      <SectionErrorBoundary key={selected} name={`recent-tab-${selected}`}>
+        {selected === 0 && <FundContent />}
+        {selected === 1 && <GameContent />}
+        {selected === 2 && <RebateContent />}
+      </SectionErrorBoundary>
       <PressableArea style={styles.bottomLink} onPress={openHistory} testID="see-all-bottom" hitSlop={8}>
         <CustomText style={look.link}>{seeAll}</CustomText>
       </PressableArea>

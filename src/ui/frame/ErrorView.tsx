@@ -12,15 +12,16 @@ import { RefreshSvg } from './RefreshSvg';
 export interface ErrorViewProps {
   isLoading?: boolean;
   onRetry?: () => void;
+  testID?: string;
 }
 
-export function ErrorView({ isLoading, onRetry }: ErrorViewProps) {
+export function ErrorView({ isLoading, onRetry, testID }: ErrorViewProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const title = useMemo(() => [typography.h6Regular, { color: colors.textColor }], [colors]);
 
   return (
-    <BaseView style={styles.row}>
+    <BaseView style={styles.row} testID={testID}>
       <CustomText style={title}>{t('common.load_failed_title')}</CustomText>
       {isLoading ? (
         <ActivityIndicator style={styles.action} size={18} color={colors.textColor} />

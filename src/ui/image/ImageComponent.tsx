@@ -1,4 +1,10 @@
-import { Image, type ImageContentFit, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import {
+  Image,
+  type ImageContentFit,
+  type ImageLoadEventData,
+  type ImageProps,
+  type ImageSource,
+} from 'expo-image';
 import { useMemo, useState } from 'react';
 import {
   type DimensionValue,
@@ -49,10 +55,26 @@ function scaled(value: DimensionValue | undefined): DimensionValue | undefined {
   return scaledNumber(value) || value;
 }
 
-function hasPicture(source: ImageComponentProps['source']): boolean {
-  if (source === null || source === undefined) return false;
-  if (typeof source === 'object' && !Array.isArray(source) && 'uri' in source) return !!source.uri;
-  return true;
+const isAddress = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The source as the image view can draw it, or undefined. Sources often come straight from a
+ * server record, so an address that is not a text (or is empty) counts as no picture.
+ */
+function pictureSource(source: ImageComponentProps['source']): ImageProps['source'] | undefined {
+  if (source === null || source === undefined) return undefined;
+  if (typeof source === 'number') return source;
+  if (typeof source === 'string') return isAddress(source) ? source : undefined;
+  if (Array.isArray(source)) {
+    const usable = (source as unknown[]).filter(
+      (item): item is ImageSource =>
+        !!item && typeof item === 'object' && isAddress((item as ImageSource).uri),
+    );
+    return usable.length ? usable : undefined;
+  }
+  if (typeof source !== 'object') return undefined;
+  if ('uri' in source) return isAddress(source.uri) ? (source as ImageProps['source']) : undefined;
+  return source as ImageProps['source'];
 }
 
 /** A cached picture covered by a placeholder until it has loaded, then faded in. */
@@ -90,7 +112,8 @@ export function ImageComponent({
     </BaseView>
   );
 
-  if (!hasPicture(source)) {
+  const drawable = pictureSource(source);
+  if (drawable === undefined) {
     if (placeholderLoading) return <BaseView style={sizes.greyBox} testID="image-placeholder-box" />;
     return <BaseView style={containerStyle}>{logoPlaceholder}</BaseView>;
   }
@@ -100,7 +123,7 @@ export function ImageComponent({
       <BaseView style={styles.clip}>
         <Image
           {...rest}
-          source={source as ImageProps['source']}
+          source={drawable}
           style={sizes.picture}
           contentFit={CONTENT_FIT[resizeMode]}
           blurRadius={blurRadius}

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { BaseView, CustomText, typography, useAppTheme } from '@/ui';
+import { BaseView, CustomText, SectionErrorBoundary, typography, useAppTheme } from '@/ui';
 
 import { MyBonusBonusContent } from './MyBonusBonusContent';
 import { MyBonusPromotionContent } from './MyBonusPromotionContent';
@@ -34,7 +34,13 @@ export function MyBonusContent() {
         showsHorizontalScrollIndicator={false}
         style={styles.tabs}
       />
-      {selected === 0 ? <MyBonusPromotionContent /> : <MyBonusBonusContent />}
+      {/* Each preview is fed on its own: one that fails to draw leaves the title and the tabs. */}
+      <SectionErrorBoundary
+        key={selected}
+        name={selected === 0 ? 'my-promotion-preview' : 'my-bonus-preview'}
+      >
+        {selected === 0 ? <MyBonusPromotionContent /> : <MyBonusBonusContent />}
+      </SectionErrorBoundary>
     </BaseView>
   );
 }

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { BaseView, CustomText, typography, useAppTheme } from '@/ui';
+import { BaseView, CustomText, SectionErrorBoundary, typography, useAppTheme } from '@/ui';
 
 import { HistoryTabs } from '../../components/HistoryTabs';
 import { GameTransactionContent } from '../../game/GameTransactionContent';
@@ -23,9 +23,12 @@ export function HistoryTransactionContent() {
     <BaseView style={styles.body}>
       <CustomText style={title}>{t('transaction.transaction_history')}</CustomText>
       <HistoryTabs labels={labels} selected={selected} onSelect={setSelected} testID="history-tab" />
-      {selected === 0 && <BalanceTransactionContent />}
-      {selected === 1 && <GameTransactionContent />}
-      {selected === 2 && <RebateTransactionContent />}
+      {/* Each tab is fed on its own: one that fails to draw leaves the tabs to switch away. */}
+      <SectionErrorBoundary key={selected} name={`history-tab-${selected}`}>
+        {selected === 0 && <BalanceTransactionContent />}
+        {selected === 1 && <GameTransactionContent />}
+        {selected === 2 && <RebateTransactionContent />}
+      </SectionErrorBoundary>
     </BaseView>
   );
 }

@@ -43,6 +43,28 @@ describe('ImageComponent', () => {
     },
   );
 
+  it.each([
+    ['a number', { uri: 42 }],
+    ['a record', { uri: { url: 'https://cdn.example/a.png' } }],
+    ['null', { uri: null }],
+    ['a list of non-records', [1, 'x']],
+    ['a list of sources without a text address', [{ uri: 7 }]],
+  ])('a source whose address is %s draws the placeholder, not a broken picture', (_name, source) => {
+    render(
+      <ImageComponent
+        // wrong-typed values as a server record may carry them
+        source={source as unknown as { uri: string }}
+        style={box100}
+        placeholderStyle={box100}
+        placeholderLoading
+      />,
+    );
+    expect(screen.getByTestId('image-placeholder-box')).toBeTruthy();
+    expect(
+      screen.UNSAFE_queryAllByType(Image).filter((node) => node.props.transition !== undefined),
+    ).toHaveLength(0);
+  });
+
   it('scales numeric sizes, keeps percentages, and gives the placeholder the picture size', () => {
     render(
       <ImageComponent
