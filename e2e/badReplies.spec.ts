@@ -30,6 +30,15 @@ const ROUTES: [name: string, params?: object][] = [
   ['Game History Launch Screen Name', { item: { id: 1 }, title: 'Riwayat' }],
 ];
 
+// Routes that meet unanswered replies: the start-up loads, a paged grid, a form, a list, a tab.
+const TIMEOUT_SAMPLE = [
+  'Home Screen Name',
+  'List Game Screen Name',
+  'Deposit Screen Name',
+  'Notifcation Screen Name',
+  'Transaction Screen Name',
+];
+
 // Pages checked side by side: a reply that never comes holds each page until the client gives up.
 const PARALLEL = 4;
 
@@ -56,7 +65,9 @@ async function visit(page: Page, origin: string, [route, params]: (typeof ROUTES
   const query = new URLSearchParams({ route, ...(params ? { params: JSON.stringify(params) } : {}) });
   await page.goto(`${origin}/?${query}`);
   await page.locator(`html[data-route="${route}"]`).waitFor({ state: 'attached' });
-  await page.waitForLoadState('networkidle', { timeout: 45000 }).catch(() => undefined);
+  // Unanswered requests never let the network go idle: by 30 s the client has given up on each
+  // (10 s, once more after a failure) and the page shows what it has.
+  await page.waitForLoadState('networkidle', { timeout: 30000 }).catch(() => undefined);
   const state = await page.evaluate(() => ({
     crashed: !!document.querySelector('[data-testid="screen-error"]'),
     blank: (document.getElementById('root')?.innerText.trim().length ?? 0) === 0,
@@ -87,10 +98,13 @@ describe('bad server replies on every route', () => {
       await withScreenshot(h, `bad-replies-${mode}`, async () => {
         // sign-in and refresh stay sound, so the player stays signed in throughout
         h.setScenario({ fuzz: { mode, paths: [], except: ['auth/'] } });
-        const queue = [...ROUTES];
+        // Unanswered requests hold the browser's few connections to the server until the client
+        // gives up, so that class visits a sample of routes one page at a time.
+        const queue =
+          mode === 'timeout' ? ROUTES.filter(([name]) => TIMEOUT_SAMPLE.includes(name)) : [...ROUTES];
         const visits: Visit[] = [];
         await Promise.all(
-          pages.map(async (page) => {
+          (mode === 'timeout' ? pages.slice(0, 1) : pages).map(async (page) => {
             for (let next = queue.shift(); next; next = queue.shift()) {
               visits.push(await visit(page, h.server.origin, next));
             }

@@ -207,7 +207,7 @@ describe('start-up replies of the wrong shape', () => {
         h.setScenario({ replies: { [path]: { data: malformed(real.data), message: null } } });
         h.errors.length = 0;
         await openAsGuest(h);
-        await h.page.getByText('Home Screen Name').waitFor();
+        await h.visible('home-screen').waitFor();
         await h.byId('footer').first().waitFor({ state: 'attached' });
         await h.openDrawer();
         await h.byId('drawer-games').click();

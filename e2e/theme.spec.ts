@@ -42,8 +42,9 @@ for (const c of cases) {
         assert.match(titleStyle.family, /Roboto-Bold/);
         assert.equal(titleStyle.color, c.text);
 
+        // The faces Home draws; the others load when some text first uses them.
         const faces = await h.page.evaluate(() =>
-          ['Roboto-Bold', 'Roboto-Medium', 'Roboto-Regular', 'Roboto-Light', 'Sen-Bold'].map((face) => [
+          ['Roboto-Bold', 'Roboto-Medium', 'Roboto-Regular', 'Sen-Bold'].map((face) => [
             face,
             document.fonts.check(`16px "${face}"`) &&
               [...document.fonts].some((f) => f.family.replace(/"/g, '') === face && f.status === 'loaded'),
@@ -53,7 +54,6 @@ for (const c of cases) {
           'Roboto-Bold': true,
           'Roboto-Medium': true,
           'Roboto-Regular': true,
-          'Roboto-Light': true,
           'Sen-Bold': true,
         });
 
