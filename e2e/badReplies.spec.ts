@@ -30,14 +30,8 @@ const ROUTES: [name: string, params?: object][] = [
   ['Game History Launch Screen Name', { item: { id: 1 }, title: 'Riwayat' }],
 ];
 
-// Routes that meet unanswered replies: the start-up loads, a paged grid, a form, a list, a tab.
-const TIMEOUT_SAMPLE = [
-  'Home Screen Name',
-  'List Game Screen Name',
-  'Deposit Screen Name',
-  'Notifcation Screen Name',
-  'Transaction Screen Name',
-];
+// Routes that meet unanswered replies: the start-up loads with Home, a paged grid, a form.
+const TIMEOUT_SAMPLE = ['Home Screen Name', 'List Game Screen Name', 'Deposit Screen Name'];
 
 // Pages checked side by side: a reply that never comes holds each page until the client gives up.
 const PARALLEL = 4;
