@@ -70,7 +70,7 @@ export const getFavoriteGamesKey = () => ['getFavoriteGames'] as const;
 export const getRecentGamesKey = () => ['getRecentGames', gamePaths.recent] as const;
 export const getCheckFavoriteGame = (input: CheckFavoriteGameInput) =>
   ['getCheckFavoriteGame', gamePaths.checkFavorite(input.id)] as const;
-const getPopularGamesKey = () => ['getPopularGames', gamePaths.popular] as const;
+export const getPopularGamesKey = () => ['getPopularGames', gamePaths.popular] as const;
 const getGameUrlKey = (input: getGameUrlInput) => ['getGameUrl', gamePaths.url(input.gameId)] as const;
 
 /** One page of the games list, its items mapped; a `data` that is not a list reads as empty. */

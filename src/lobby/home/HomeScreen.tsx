@@ -1,12 +1,26 @@
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { AuthenticationContent } from '@/account/AuthenticationContent';
+import { getHomepagePromotionBannersKey } from '@/api/promotionBanners';
 import { useIsAuthenticated } from '@/api/useIsAuthenticated';
+import { authDispatcher } from '@/app/stores/authModel';
 import { useAppStore } from '@/app/stores/useAppStore';
-import { Content, Footer, InteractionsWrapper, lazyWithFallback, LoadingBlock, useAppTheme } from '@/ui';
+import {
+  Content,
+  Footer,
+  InteractionsWrapper,
+  lazyWithFallback,
+  LoadingBlock,
+  SectionErrorBoundary,
+  useAppTheme,
+} from '@/ui';
 
+import { getContactsKey } from '../contactUs/contacts';
 import { ContactContent } from '../contactUs/components/ContactContent';
+import { getBannersKey } from './banners';
 import { BalanceContent } from './components/BalanceContent';
 import { CarouselContent } from './components/CarouselContent';
 import { InformationContent } from './components/InformationContent';
@@ -39,36 +53,85 @@ export function HomeScreen() {
   );
 }
 
+/**
+ * What each section's retry asks for again: a query-fed section's reply is dropped, so it is
+ * fetched anew when the section draws again. The sections fed by the start-up settings draw
+ * again from the store.
+ */
+function useSectionRetries() {
+  const queryClient = useQueryClient();
+  const dispatch = useDispatch();
+  return useMemo(() => {
+    const refetch = (queryKey: QueryKey) => () => void queryClient.resetQueries({ queryKey });
+    return {
+      banners: refetch(getBannersKey()),
+      promotions: refetch(getHomepagePromotionBannersKey()),
+      contacts: refetch(getContactsKey()),
+      balance: () => {
+        authDispatcher(dispatch)
+          .getMe()
+          .catch(() => undefined);
+      },
+    };
+  }, [queryClient, dispatch]);
+}
+
 function HomeBody() {
   const agentId = useAppStore((s) => s.mobileSettings.agentId);
   const signedIn = useIsAuthenticated();
   const { colors, urls } = useAppTheme();
+  const retry = useSectionRetries();
   if (typeof agentId !== 'string' || agentId === '') return null;
+  // Each section is fed on its own: one that fails to draw shows a retry row in its place.
   return (
     <>
       <View style={styles.marqueeRow} testID="home-marquee-row">
-        <MarqueeContent />
+        <SectionErrorBoundary name="home-marquee">
+          <MarqueeContent />
+        </SectionErrorBoundary>
       </View>
       {signedIn ? null : (
         <>
-          <CarouselContent backgroundColor={colors.primary2} />
+          <SectionErrorBoundary name="home-carousel" onRetry={retry.banners}>
+            <CarouselContent backgroundColor={colors.primary2} />
+          </SectionErrorBoundary>
           <View style={styles.guestRow} testID="home-guest-prompt">
             <AuthenticationContent />
           </View>
         </>
       )}
-      <MenuContent />
-      {signedIn ? <BalanceContent /> : null}
+      <SectionErrorBoundary name="home-menu">
+        <MenuContent />
+      </SectionErrorBoundary>
+      {signedIn ? (
+        <SectionErrorBoundary name="home-balance" onRetry={retry.balance}>
+          <BalanceContent />
+        </SectionErrorBoundary>
+      ) : null}
       {signedIn ? <RecommendationGames /> : null}
       <ImageBackground source={urls.topGameBg} resizeMode="repeat" testID="home-tiled-block">
-        <JackpotContent />
-        <TopGameContent />
-        <WinnerContent />
-        <PromotionSnapContent />
-        <ContactContent />
-        <InformationContent />
+        <SectionErrorBoundary name="home-jackpot">
+          <JackpotContent />
+        </SectionErrorBoundary>
+        <SectionErrorBoundary name="home-top-games">
+          <TopGameContent />
+        </SectionErrorBoundary>
+        <SectionErrorBoundary name="home-winners">
+          <WinnerContent />
+        </SectionErrorBoundary>
+        <SectionErrorBoundary name="home-promotions" onRetry={retry.promotions}>
+          <PromotionSnapContent />
+        </SectionErrorBoundary>
+        <SectionErrorBoundary name="home-contacts" onRetry={retry.contacts}>
+          <ContactContent />
+        </SectionErrorBoundary>
+        <SectionErrorBoundary name="home-information">
+          <InformationContent />
+        </SectionErrorBoundary>
       </ImageBackground>
-      <Footer />
+      <SectionErrorBoundary name="footer">
+        <Footer />
+      </SectionErrorBoundary>
     </>
   );
 }

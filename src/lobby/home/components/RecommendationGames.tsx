@@ -1,7 +1,9 @@
+import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppTheme } from '@/ui';
+import { getFavoriteGamesKey, getPopularGamesKey, getRecentGamesKey } from '@/api/games';
+import { SectionErrorBoundary, useAppTheme } from '@/ui';
 
 import { FavouriteGame } from './FavouriteGame';
 import { HistoryGames } from './HistoryGames';
@@ -11,11 +13,27 @@ import { PopularGame } from './PopularGame';
 export function RecommendationGames() {
   const { colors } = useAppTheme();
   const block = useMemo(() => ({ backgroundColor: colors.footerBackground }), [colors.footerBackground]);
+  const queryClient = useQueryClient();
+  // A strip that fails to draw drops its reply, so its retry fetches the list anew.
+  const retry = useMemo(() => {
+    const refetch = (queryKey: QueryKey) => () => void queryClient.resetQueries({ queryKey });
+    return {
+      favourites: refetch(getFavoriteGamesKey()),
+      history: refetch(getRecentGamesKey()),
+      popular: refetch(getPopularGamesKey()),
+    };
+  }, [queryClient]);
   return (
     <View style={block} testID="home-recommendations">
-      <FavouriteGame />
-      <HistoryGames />
-      <PopularGame />
+      <SectionErrorBoundary name="strip-favourites" onRetry={retry.favourites}>
+        <FavouriteGame />
+      </SectionErrorBoundary>
+      <SectionErrorBoundary name="strip-history" onRetry={retry.history}>
+        <HistoryGames />
+      </SectionErrorBoundary>
+      <SectionErrorBoundary name="strip-popular" onRetry={retry.popular}>
+        <PopularGame />
+      </SectionErrorBoundary>
     </View>
   );
 }
