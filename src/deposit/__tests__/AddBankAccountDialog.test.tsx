@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { noFuzz } from '../../../demo-server/fuzz';
 import { FundMethodEnum } from '@/account/fundMethod/FundMethodEnum';
 
 import { AddBankAccountDialog } from '../addAccount/AddBankAccountDialog';
@@ -95,6 +96,18 @@ describe('AddBankAccountDialog', () => {
       expect(suite.toasts).toEqual(['success:Akun berhasil ditambahkan.']);
       expect(refetch).toHaveBeenCalledWith({ queryKey: key });
       expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(['null', 'wrong-type', '500'] as const)(
+    'a bank list that came "%s" is asked for again as the list opens',
+    async (mode) => {
+      suite.server.setScenario({ fuzz: { mode, paths: ['banks'], except: [] } });
+      await mountDialog();
+      expect(screen.queryByTestId('dropdown-option-1')).toBeNull();
+      suite.server.setScenario({ fuzz: noFuzz });
+      fireEvent.press(screen.getByTestId('dropdown-open-fundMethodId'));
+      expect(await screen.findByTestId('dropdown-option-1')).toBeTruthy();
     },
   );
 

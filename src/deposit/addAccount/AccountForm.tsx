@@ -90,9 +90,10 @@ export function AccountForm({
 
   const options = useMemo(() => catalogueOptions(catalogue.data?.data), [catalogue.data]);
   const { isError, refetch } = catalogue;
+  // A list that failed, or came without one usable entry, is asked for again as it opens.
   const onOpen = useCallback(() => {
-    if (isError) void refetch();
-  }, [isError, refetch]);
+    if (isError || options.length === 0) void refetch();
+  }, [isError, options.length, refetch]);
 
   // One press sends at most one request: the guard holds from the press to the reply.
   const busy = useRef(false);

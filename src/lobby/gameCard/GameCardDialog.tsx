@@ -44,8 +44,9 @@ export function GameCardDialog({ item, navigation, onClose }: GameCardDialogProp
   const { colors } = useAppTheme();
   const queryClient = useQueryClient();
   const [favouriteBusy, setFavouriteBusy] = useState(false);
-  const launch = useGetGameUrl({ gameId: item.id });
-  const favouriteState = useCheckFavoriteGame({ id: item.id });
+  // Each opening asks again; a cached answer shows meanwhile.
+  const launch = useGetGameUrl({ gameId: item.id }, { staleTime: 0 });
+  const favouriteState = useCheckFavoriteGame({ id: item.id }, { staleTime: 0 });
   const favour = useTriggerFavouriteGame();
   const unfavour = useTriggetUnfavouriteGame();
 
@@ -61,7 +62,13 @@ export function GameCardDialog({ item, navigation, onClose }: GameCardDialogProp
 
   const play = useCallback(() => {
     const record = launch.data?.data;
-    if (item.isMaintenance === true || !record || typeof record !== 'object') {
+    // A record without a text type is no launch record.
+    if (
+      item.isMaintenance === true ||
+      !record ||
+      typeof record !== 'object' ||
+      typeof record.type !== 'string'
+    ) {
       Toast.info(t('common.game_on_repair'));
       return;
     }

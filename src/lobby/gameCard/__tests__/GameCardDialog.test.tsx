@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { noFuzz } from '../../../../demo-server/fuzz';
 import { getFavoriteGamesKey, getGamesKey } from '@/api/games';
 import { i18n } from '@/i18n/i18n';
 import { GAME_LAUNCH_SCREEN_NAME } from '@/navigation/routeNames';
@@ -67,6 +68,40 @@ describe('GameCardDialog', () => {
     expect(suite.toasts).toEqual([REPAIR()]);
     expect(app.navigate).not.toHaveBeenCalled();
   });
+
+  it.each(['null', 'missing', 'wrong-type'] as const)(
+    'Play with a launch record mangled as "%s" gives the maintenance toast; a new opening asks again',
+    async (mode) => {
+      suite.server.setScenario({ fuzz: { mode, paths: ['games/101/url'], except: [] } });
+      const app = mountLobbyApp(suite.server);
+      // The app keeps answers a while; the card asks again on each opening all the same.
+      app.queryClient.setQueryDefaults(['getGameUrl'], { staleTime: 30_000 });
+      const open = () =>
+        app.show((onClose) => (
+          <GameCardDialog
+            item={{ id: 101, name: 'Naga Emas' }}
+            navigation={app.navigation}
+            onClose={onClose}
+          />
+        ));
+      const answers = () => app.queryClient.getQueryState(['getGameUrl', 'games/101/url'])?.dataUpdateCount;
+      open();
+      await waitFor(() => expect(answers()).toBe(1));
+      fireEvent.press(screen.getByTestId('game-card-play'));
+      expect(suite.toasts).toEqual([REPAIR()]);
+      expect(app.navigate).not.toHaveBeenCalled();
+
+      suite.server.setScenario({ fuzz: noFuzz });
+      fireEvent.press(screen.getByTestId('dialog-close'));
+      open();
+      await waitFor(() => expect(answers()).toBe(2));
+      fireEvent.press(screen.getByTestId('game-card-play'));
+      expect(app.navigate).toHaveBeenCalledWith(GAME_LAUNCH_SCREEN_NAME, {
+        item: { type: 'url', content: expect.any(String) },
+        title: 'Naga Emas',
+      });
+    },
+  );
 
   it('marks and unmarks a favourite, relabelling only once the state was asked again', async () => {
     const app = await openCard({ id: 104, name: 'Mutiara Laut' });
