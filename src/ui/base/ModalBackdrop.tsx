@@ -1,5 +1,5 @@
-import { type PropsWithChildren, useEffect, useEffectEvent } from 'react';
-import { BackHandler, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { createContext, type PropsWithChildren, useContext, useEffect, useEffectEvent } from 'react';
+import { BackHandler, Modal, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { palette } from '../theme/palette';
@@ -11,11 +11,16 @@ export interface ModalBackdropProps extends PropsWithChildren {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Set inside a backdrop's content: a backdrop drawn there would cover only its own parent. */
+const InsideBackdrop = createContext(false);
+
 /**
  * The dimmed layer under a dialog. It is a layer of the app's own window, not a native
  * modal window, so what the root draws after it stays above it: the toast host, and the
  * welcome dialog's host above the main dialog host whatever the order they were shown in.
- * It covers its parent, so it is mounted at the root (the dialog hosts, the update notice).
+ * It covers its parent, so it is mounted at the root (the dialog hosts, the update notice). One
+ * opened from inside a dialog's content (the filter dialog's calendar) takes a window of its
+ * own instead, so it still covers the whole app.
  */
 export function ModalBackdrop({ onClose, cancelable = false, style, children }: ModalBackdropProps) {
   const close = () => {
@@ -40,11 +45,18 @@ export function ModalBackdrop({ onClose, cancelable = false, style, children }: 
     return () => subscription.remove();
   }, []);
 
-  return (
+  const nested = useContext(InsideBackdrop);
+  const layer = (
     <Animated.View style={[styles.layer, style, fade]} accessibilityViewIsModal>
       <Pressable testID="modal-backdrop" style={[StyleSheet.absoluteFill, styles.dim]} onPress={close} />
-      {children}
+      <InsideBackdrop.Provider value>{children}</InsideBackdrop.Provider>
     </Animated.View>
+  );
+  if (!nested) return layer;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      {layer}
+    </Modal>
   );
 }
 

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Modal, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { ModalBackdrop } from '../ModalBackdrop';
@@ -44,6 +44,23 @@ describe('ModalBackdrop', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+});
+
+describe('ModalBackdrop inside a dialog', () => {
+  test("takes a window of its own, so it covers the whole app and not only the dialog's content", () => {
+    render(
+      <ModalBackdrop>
+        <Text>filter</Text>
+        <ModalBackdrop>
+          <Text>calendar</Text>
+        </ModalBackdrop>
+      </ModalBackdrop>,
+    );
+    const windows = screen.UNSAFE_queryAllByType(Modal);
+    expect(windows).toHaveLength(1);
+    expect(within(windows[0]).getByText('calendar')).toBeTruthy();
+    expect(within(windows[0]).queryByText('filter')).toBeNull();
   });
 });
 
