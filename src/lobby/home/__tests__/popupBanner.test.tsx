@@ -7,7 +7,7 @@ import { type PopupBanner, useAppStore } from '@/app/stores/useAppStore';
 import { HOME_SCREEN_NAME, PROMOTION_SCREEN_NAME } from '@/navigation/routeNames';
 import { themeObject1 } from '@/ui';
 
-import { richText } from '../../../../demo-server/seed/home';
+import { richText } from '../../../../demo-server/seed/richText';
 import { BRAND, homeServerSuite, mountHome, navigateTo, watchLinks } from '../../testing/homeTestApp';
 
 const suite = homeServerSuite();
