@@ -22,6 +22,7 @@ import {
   useSchemaResolver,
 } from '@/ui';
 
+import { useRetryWhenFailed } from '../useRetryWhenFailed';
 import type { AccountFormValues, AccountKind } from './accountKinds';
 import { catalogueOptions } from './ProviderLogo';
 
@@ -65,10 +66,7 @@ export function AccountForm({ onClose, kind }: AccountFormProps) {
   const hasErrors = Object.keys(errors).length > 0;
 
   const options = useMemo(() => catalogueOptions(catalogue.data?.data), [catalogue.data]);
-  const { isError, refetch } = catalogue;
-  const onOpen = useCallback(() => {
-    if (isError) void refetch();
-  }, [isError, refetch]);
+  const onOpen = useRetryWhenFailed(catalogue);
 
   // One press sends at most one request: the guard holds from the press to the reply.
   const busy = useRef(false);

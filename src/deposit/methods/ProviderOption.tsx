@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -6,15 +6,12 @@ import { BaseView, DropDownPickerInput, type DropDownOption, getResponsiveSize }
 
 import { ProviderLogo } from '../addAccount/ProviderLogo';
 import { CopyableLabelValue } from '../details/CopyableLabelValue';
+import { useRetryWhenFailed } from '../useRetryWhenFailed';
 import { detailRows } from './detailRows';
 import { type ProviderRow, type ReceivingRow, rowsOf, sameId, textOf } from './methodRecords';
-import type { ListQuery, ProviderMethod } from './providerMethods';
+import type { ProviderMethod } from './providerMethods';
 import { useDepositFee } from './useDepositFee';
 import { useProviderMethod } from './useProviderMethod';
-
-const retryWhenFailed = (query: ListQuery) => {
-  if (query.isError) void query.refetch();
-};
 
 /** A provider picker, its receiving-account picker and the chosen account's details. */
 export function ProviderOption({ method }: { method: ProviderMethod }) {
@@ -63,8 +60,8 @@ export function ProviderOption({ method }: { method: ProviderMethod }) {
       )
     : [];
 
-  const onOpenProviders = useCallback(() => retryWhenFailed(providers), [providers]);
-  const onOpenAccounts = useCallback(() => retryWhenFailed(accounts), [accounts]);
+  const onOpenProviders = useRetryWhenFailed(providers);
+  const onOpenAccounts = useRetryWhenFailed(accounts);
 
   return (
     <BaseView style={styles.block} testID={method.testID}>
