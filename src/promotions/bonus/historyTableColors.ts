@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import { palette } from '@/ui';
 
 // The history badges' own colours, the same under every theme.
@@ -30,4 +32,9 @@ export function statusLabel(status: unknown, capitalise: boolean): string {
 export function cellText(value: unknown): string {
   if (value === undefined || value === null || value === '' || value === 0) return '-';
   return String(value);
+}
+
+/** The background of a row: striped rows carry the stripe colour and round corners. */
+export function stripedStyle(striped: boolean, color: string): ViewStyle {
+  return striped ? { backgroundColor: color, borderRadius: 6 } : {};
 }
