@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BaseView, CustomText, FetchWrapperComponent, typography } from '@/ui';
 
 import { useIsLightTheme } from '../useIsLightTheme';
-import { historyTableColors, stripedStyle } from './historyTableColors';
+import { historyTableColors, stripedStyle } from './historyTableParts';
 
 export interface HistoryCell {
   label: string;
@@ -18,11 +18,15 @@ export interface HistoryBadgeProps {
   isLight: boolean;
 }
 
-export interface HistoryTableProps<T extends { status?: unknown }> {
+/** What a history table is given: the rows and the state of the query that fetched them. */
+export interface HistoryTableData<T> {
   data: T[];
   isLoading: boolean;
   error: unknown;
   onRetry: () => void;
+}
+
+export interface HistoryTableProps<T extends { status?: unknown }> extends HistoryTableData<T> {
   /** The cells of a record's row, in column order. */
   cells: (row: T, t: (key: string) => string) => HistoryCell[];
   /** The table's own status badge, the last element of every row. */

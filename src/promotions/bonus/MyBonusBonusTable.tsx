@@ -1,31 +1,20 @@
 import { memo } from 'react';
 
-import { palette, string2money } from '@/ui';
+import { string2money } from '@/ui';
 
-import { formatDate } from '../formatDate';
 import type { BonusLite } from './bonusQueries';
-import { type HistoryBadgeProps, type HistoryCell, HistoryTable } from './HistoryTable';
 import {
-  BADGE_BLACK,
-  BADGE_GREEN,
-  BADGE_WHITE,
-  type BadgeColors,
-  cellText,
-  statusLabel,
-} from './historyTableColors';
+  type HistoryBadgeProps,
+  type HistoryCell,
+  HistoryTable,
+  type HistoryTableData,
+} from './HistoryTable';
+import { badgeColors, type BadgeTone, cellText, dateCellText, statusLabel } from './historyTableParts';
 import { StatusBadge } from './StatusBadge';
 
-export { stripedStyle } from './historyTableColors';
+export { stripedStyle } from './historyTableParts';
 
-// Hours on the 24-hour clock: a 12-hour hour without a morning or afternoon mark misreads.
-const DATE_PATTERN = 'dd MMM yyyy, HH:mm';
-
-export interface MyBonusBonusTableProps {
-  data: BonusLite[];
-  isLoading: boolean;
-  error: unknown;
-  onRetry: () => void;
-}
+export type MyBonusBonusTableProps = HistoryTableData<BonusLite>;
 
 /** "x " and the multiplier to the nearest whole number (a half going up); no number gives "-". */
 function multiplierText(value: unknown): string {
@@ -42,28 +31,26 @@ function bonusCells(row: BonusLite, t: (key: string) => string): HistoryCell[] {
     { label: t('bonus.turnover_multiply'), value: multiplierText(row.turnoverMultiplier) },
     { label: t('bonus.turnover_target'), value: string2money(row.targetTurnover) },
     { label: t('bonus.reached_turnover'), value: string2money(row.currentTurnover) },
-    { label: t('bonus.started_at'), value: cellText(formatDate(row.createdAt, DATE_PATTERN)) },
-    { label: t('bonus.ended_at'), value: cellText(formatDate(row.endAt, DATE_PATTERN)) },
+    { label: t('bonus.started_at'), value: dateCellText(row.createdAt) },
+    { label: t('bonus.ended_at'), value: dateCellText(row.endAt) },
   ];
 }
 
-/** Badge colours of a bonus status; the light theme frames the white "ongoing" badge. */
-function bonusBadgeColors(status: unknown, isLight: boolean): BadgeColors {
-  switch (status) {
-    case 'ongoing':
-      return { background: BADGE_WHITE, text: BADGE_BLACK, bordered: isLight };
-    case 'finished':
-    case 'released':
-      return { background: BADGE_GREEN, text: BADGE_BLACK, bordered: false };
-    case 'cancelled':
-      return { background: palette.error, text: palette.neutral1, bordered: false };
-    default:
-      return { background: palette.warning, text: BADGE_BLACK, bordered: false };
-  }
-}
+// Bonus states are lower case; the light theme frames the white "ongoing" badge.
+const BONUS_TONES = new Map<unknown, BadgeTone>([
+  ['ongoing', 'white'],
+  ['finished', 'green'],
+  ['released', 'green'],
+  ['cancelled', 'red'],
+]);
 
 const RenderStatusBadge = memo(function RenderStatusBadge({ status, isLight }: HistoryBadgeProps) {
-  return <StatusBadge {...bonusBadgeColors(status, isLight)} label={statusLabel(status, true)} />;
+  return (
+    <StatusBadge
+      {...badgeColors(status, BONUS_TONES, 'ongoing', isLight)}
+      label={statusLabel(status, true)}
+    />
+  );
 });
 
 /** The applied-bonus table: one row of labelled cells and a status badge per bonus. */

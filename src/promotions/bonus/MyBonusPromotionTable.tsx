@@ -1,31 +1,20 @@
 import { memo } from 'react';
 
-import { palette, string2money } from '@/ui';
+import { string2money } from '@/ui';
 
-import { formatDate } from '../formatDate';
-import { type HistoryBadgeProps, type HistoryCell, HistoryTable } from './HistoryTable';
 import {
-  BADGE_BLACK,
-  BADGE_GREEN,
-  BADGE_WHITE,
-  type BadgeColors,
-  cellText,
-  statusLabel,
-} from './historyTableColors';
+  type HistoryBadgeProps,
+  type HistoryCell,
+  HistoryTable,
+  type HistoryTableData,
+} from './HistoryTable';
+import { badgeColors, type BadgeTone, cellText, dateCellText, statusLabel } from './historyTableParts';
 import type { PromotionLite } from './promotionHistoryQueries';
 import { StatusBadge } from './StatusBadge';
 
-export { stripedStyle } from './historyTableColors';
+export { stripedStyle } from './historyTableParts';
 
-// Hours on the 24-hour clock: a 12-hour hour without a morning or afternoon mark misreads.
-const DATE_PATTERN = 'dd MMM yyyy, HH:mm';
-
-export interface MyBonusPromotionTableProps {
-  data: PromotionLite[];
-  isLoading: boolean;
-  error: unknown;
-  onRetry: () => void;
-}
+export type MyBonusPromotionTableProps = HistoryTableData<PromotionLite>;
 
 function promotionCells(row: PromotionLite, t: (key: string) => string): HistoryCell[] {
   return [
@@ -38,31 +27,28 @@ function promotionCells(row: PromotionLite, t: (key: string) => string): History
       value: string2money(row.targetTurnover),
       width: 160,
     },
-    { label: t('bonus.ended_at'), value: cellText(formatDate(row.endAt, DATE_PATTERN)) },
+    { label: t('bonus.ended_at'), value: dateCellText(row.endAt) },
   ];
 }
 
-/** Badge colours of a promotion status; on the light theme "Pending" is framed. */
-function promotionBadgeColors(status: unknown, isLight: boolean): BadgeColors {
-  switch (status) {
-    case 'Pending':
-      return { background: BADGE_WHITE, text: BADGE_BLACK, bordered: isLight };
-    case 'Ongoing':
-      return { background: BADGE_WHITE, text: BADGE_BLACK, bordered: false };
-    case 'Finished':
-    case 'Released':
-      return { background: BADGE_GREEN, text: BADGE_BLACK, bordered: false };
-    case 'Cancelled':
-    case 'Rejected':
-      return { background: palette.error, text: palette.neutral1, bordered: false };
-    default:
-      return { background: palette.warning, text: BADGE_BLACK, bordered: false };
-  }
-}
+// Promotion states are capitalised; on the light theme "Pending" is framed, "Ongoing" is not.
+const PROMOTION_TONES = new Map<unknown, BadgeTone>([
+  ['Pending', 'white'],
+  ['Ongoing', 'white'],
+  ['Finished', 'green'],
+  ['Released', 'green'],
+  ['Cancelled', 'red'],
+  ['Rejected', 'red'],
+]);
 
 // The label is the status exactly as the server wrote it.
 const RenderStatusBadge = memo(function RenderStatusBadge({ status, isLight }: HistoryBadgeProps) {
-  return <StatusBadge {...promotionBadgeColors(status, isLight)} label={statusLabel(status, false)} />;
+  return (
+    <StatusBadge
+      {...badgeColors(status, PROMOTION_TONES, 'Pending', isLight)}
+      label={statusLabel(status, false)}
+    />
+  );
 });
 
 /** The applied-promotion table: one row of labelled cells and a status badge per promotion. */

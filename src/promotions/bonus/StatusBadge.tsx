@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BaseView, CustomText, typography } from '@/ui';
 
-import type { BadgeColors } from './historyTableColors';
+import type { BadgeColors } from './historyTableParts';
 
 export interface StatusBadgeProps extends BadgeColors {
   label: string;
