@@ -1,26 +1,14 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
 import { PROMOTION_DETAIL_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { BaseView, Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
+import { PromotionsPage } from '../components/PromotionsPage';
 import { routeIdOf } from '../routeIdOf';
 import { PromotionDetailContent } from './components/PromotionDetailContent';
 
 export function PromotionDetailScreen({ route }: TabScreenProps<typeof PROMOTION_DETAIL_SCREEN_NAME>) {
-  const { colors } = useAppTheme();
-  const body = useMemo(() => ({ backgroundColor: colors.primary1 }), [colors]);
   return (
-    <BaseView style={styles.fill} testID={PROMOTION_DETAIL_SCREEN_NAME}>
-      <InteractionsWrapper>
-        <Content noPadding style={body} testID="promotion-detail">
-          <PromotionDetailContent id={routeIdOf(route.params)} />
-          <Footer />
-        </Content>
-      </InteractionsWrapper>
-    </BaseView>
+    <PromotionsPage testID={PROMOTION_DETAIL_SCREEN_NAME} contentTestID="promotion-detail">
+      <PromotionDetailContent id={routeIdOf(route.params)} />
+    </PromotionsPage>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
