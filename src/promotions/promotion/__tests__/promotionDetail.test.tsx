@@ -10,7 +10,7 @@ import { idle, mountPromoApp, promoServerSuite, requestsTo } from '../../testing
 import { PromoInfo, promoInfoRows } from '../components/PromoInfo';
 import { PromotionDetailCard } from '../components/PromotionDetailCard';
 import { PromotionDetailContent } from '../components/PromotionDetailContent';
-import { bannerIdOf } from '../PromotionDetailScreen';
+import { routeIdOf } from '../../routeIdOf';
 import { promotionEndInstant } from '../promotionEnd';
 
 const mockNavigate = jest.fn();
@@ -170,7 +170,7 @@ describe('the detail id', () => {
     [{}, undefined],
     [undefined, undefined],
   ])('%j reads as %j', (params, id) => {
-    expect(bannerIdOf(params)).toBe(id);
+    expect(routeIdOf(params)).toBe(id);
   });
 
   describe('against the server', () => {
