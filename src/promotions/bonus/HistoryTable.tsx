@@ -1,8 +1,8 @@
 import { type ComponentType, memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BaseView, CustomText, FetchWrapperComponent, typography } from '@/ui';
+import { BaseView, CustomText, ScrollingTable, typography } from '@/ui';
 
 import { useIsLightTheme } from '../useIsLightTheme';
 import { historyTableColors, stripedStyle } from './historyTableParts';
@@ -49,20 +49,11 @@ export function HistoryTable<T extends { status?: unknown }>({
     [data, cells, t],
   );
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <FetchWrapperComponent
-        isLoading={isLoading}
-        error={error}
-        onRetry={onRetry}
-        component={
-          <BaseView>
-            {rows.map((row, index) => (
-              <HistoryRow key={index} {...row} striped={index % 2 === 1} isLight={isLight} Badge={Badge} />
-            ))}
-          </BaseView>
-        }
-      />
-    </ScrollView>
+    <ScrollingTable isLoading={isLoading} error={error} onRetry={onRetry}>
+      {rows.map((row, index) => (
+        <HistoryRow key={index} {...row} striped={index % 2 === 1} isLight={isLight} Badge={Badge} />
+      ))}
+    </ScrollingTable>
   );
 }
 

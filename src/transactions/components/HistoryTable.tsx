@@ -1,7 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 
-import { BaseView, FetchWrapperComponent } from '@/ui';
+import { ScrollingTable } from '@/ui';
 
 import type { HistoryTableProps } from './historyTableProps';
 import { rowKey } from './rowKey';
@@ -28,20 +27,11 @@ export function HistoryTable<Row extends object>({
 }: HistoryTableFrameProps<Row>) {
   const rows = Array.isArray(data) ? data : [];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
-      <FetchWrapperComponent
-        isLoading={isLoading}
-        error={error}
-        onRetry={onRetry}
-        component={
-          <BaseView>
-            {header}
-            {rows.map((row, index) => (
-              <Fragment key={rowKey(row, index)}>{renderRow(row, index)}</Fragment>
-            ))}
-          </BaseView>
-        }
-      />
-    </ScrollView>
+    <ScrollingTable isLoading={isLoading} error={error} onRetry={onRetry} testID={testID}>
+      {header}
+      {rows.map((row, index) => (
+        <Fragment key={rowKey(row, index)}>{renderRow(row, index)}</Fragment>
+      ))}
+    </ScrollingTable>
   );
 }
