@@ -1,4 +1,4 @@
-import type { DemoContext } from '../context';
+import { type DemoContext, playerState } from '../context';
 import { fail, ok, text, type Json } from '../http';
 import type { Router } from '../router';
 import { seedFundRows, seedGames, seedRebates, showContent, type Row } from '../seed/transactions';
@@ -13,28 +13,16 @@ interface History {
   rebates: Row[];
 }
 
-const histories = new WeakMap<DemoContext, Map<number, History>>();
-
-export function historyOf(ctx: DemoContext, playerId: number): History {
-  let byPlayer = histories.get(ctx);
-  if (!byPlayer) {
-    byPlayer = new Map();
-    histories.set(ctx, byPlayer);
-  }
-  let history = byPlayer.get(playerId);
-  if (!history) {
-    const { days, bets } = seedGames(playerId);
-    history = {
-      nextId: playerId * 1000 + 500,
-      fund: seedFundRows(playerId),
-      days,
-      bets,
-      rebates: seedRebates(playerId),
-    };
-    byPlayer.set(playerId, history);
-  }
-  return history;
-}
+export const historyOf = playerState<History>((playerId) => {
+  const { days, bets } = seedGames(playerId);
+  return {
+    nextId: playerId * 1000 + 500,
+    fund: seedFundRows(playerId),
+    days,
+    bets,
+    rebates: seedRebates(playerId),
+  };
+});
 
 /**
  * The history record of one of the player's seeded bets, answered by the bet's own type:
