@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REGISTER_SCREEN_NAME } from '@/navigation/routeNames';
+import { demoServerSuite } from '@/app/testing/testApp';
 
 import { AuthenticationContent } from '../AuthenticationContent';
-import { demoServerSuite, mountAccountApp } from '../testing/accountTestApp';
+import { mountAccountApp } from '../testing/accountTestApp';
 
 const mockNavigate = jest.fn();
 // The prompt reads the navigation object of the screen that shows it.

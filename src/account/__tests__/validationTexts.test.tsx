@@ -10,7 +10,8 @@ import { NewPasswordDialog } from '../forgot/NewPasswordDialog';
 import { ChangePasswordDialog } from '../password/ChangePasswordDialog';
 import { ChangePin } from '../password/ChangePin';
 import { RegisterContent } from '../register/RegisterContent';
-import { demoServerSuite, mountAccountApp, signIn } from '../testing/accountTestApp';
+import { demoServerSuite, signIn } from '@/app/testing/testApp';
+import { mountAccountApp } from '../testing/accountTestApp';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -69,7 +70,7 @@ describe('validation texts', () => {
 
   it('the change of PIN says the Indonesian text when the old PIN is left empty', async () => {
     const app = mountAccountApp(suite.server, <ChangePin />);
-    await signIn(suite.server, app.store, 'pinplayer', 'secret123', '123456');
+    await signIn(suite.server, app.store, 'pinplayer');
     fireEvent.press(screen.getByTestId('change-pin-link'));
     for (const title of ['profile.old_pin', 'profile.new_pin', 'profile.confirm_new_pin']) {
       await screen.findByText(t(title).toUpperCase());

@@ -8,9 +8,10 @@ import type { MobileSettings } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { idValidationMessages } from '@/i18n/validationMessages';
 import { HOME_SCREEN_NAME } from '@/navigation/routeNames';
+import { demoServerSuite } from '@/app/testing/testApp';
 
 import { lastCaptchaAnswer } from '../../../../demo-server/routes/register';
-import { demoServerSuite, mountAccountApp } from '../../testing/accountTestApp';
+import { mountAccountApp } from '../../testing/accountTestApp';
 import { RegisterContent } from '../RegisterContent';
 
 const mockNavigate = jest.fn();
