@@ -13,7 +13,7 @@ import { credentialStore } from '@/api/useCredential';
 import { authDispatcher } from '@/app/stores/authModel';
 import type { KeyValueStorage } from '@/app/stores/mmkvStorage';
 import { createAppStore } from '@/app/stores/store';
-import { type AppStore, useAppStore } from '@/app/stores/useAppStore';
+import { type AppStore, type MobileSettings, useAppStore } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { idValidationMessages } from '@/i18n/validationMessages';
 import type { AppNavigationProp } from '@/navigation/types';
@@ -73,6 +73,8 @@ export interface TestAppOptions {
   server?: DemoServer;
   /** What the settings store holds before the first frame. */
   appState?: Partial<AppStore>;
+  /** Short for `appState: { mobileSettings }`: the brand's settings alone. */
+  settings?: MobileSettings;
   /** The redux stores; fresh ones over a storage in memory when not given. */
   app?: TestAppStore;
   queryClient?: QueryClient;
@@ -87,7 +89,7 @@ export interface TestAppOptions {
 /** The app-wide providers, in the app's order, around `content`. */
 export function mountTestApp(content: ReactNode, options: TestAppOptions = {}) {
   if (options.server) setApiUrl(options.server.apiUrl);
-  const appState = options.appState ?? { mobileSettings: {} };
+  const appState = options.appState ?? { mobileSettings: options.settings ?? {} };
   act(() => useAppStore.setState(appState));
   const app = options.app ?? createTestStore();
   const queryClient = options.queryClient ?? testQueryClient();

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TRANSACTION_SCREEN_NAME } from '@/navigation/routeNames';
+import { demoServerSuite, loadUser, mountTestApp, signInToken, testQueryClient } from '@/app/testing/testApp';
 
-import {
-  loadUser,
-  mountTransactionApp,
-  signInToken,
-  testQueryClient,
-  transactionServerSuite,
-} from '../../testing/transactionTestApp';
 import { WithdrawContent } from '../components/WithdrawContent';
 
 const mockNavigate = jest.fn();
@@ -17,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const suite = transactionServerSuite();
+const suite = demoServerSuite({ validationTexts: true });
 beforeEach(() => mockNavigate.mockClear());
 
 const NEW_ALLOWED = {
@@ -35,14 +29,14 @@ async function mount(options: { settings?: object; warm?: boolean } = {}) {
   const queryClient = testQueryClient();
   const settings = { theme: 'theme2', ...NEW_ALLOWED, ...options.settings };
   if (options.warm) {
-    const first = mountTransactionApp(<WithdrawContent />, { server: suite.server, settings, queryClient });
+    const first = mountTestApp(<WithdrawContent />, { server: suite.server, settings, queryClient });
     await waitFor(() => expect(screen.getByTestId('account-type-Bank')).toBeTruthy());
     first.view.unmount();
   }
   // The player's record is in before the screen opens, as after a sign-in.
-  const app = mountTransactionApp(null, { server: suite.server, settings, queryClient });
+  const app = mountTestApp(null, { server: suite.server, settings, queryClient });
   await loadUser(app.store);
-  app.rerender(<WithdrawContent />);
+  app.setContent(<WithdrawContent />);
   await settle();
   return app;
 }
@@ -94,7 +88,7 @@ describe('offered types and the default type', () => {
 
   it('a player without saved accounts sees the short text instead of cards', async () => {
     await signInToken(suite.server, 'pinplayer');
-    mountTransactionApp(<WithdrawContent />, { server: suite.server, settings: NEW_ALLOWED });
+    mountTestApp(<WithdrawContent />, { server: suite.server, settings: NEW_ALLOWED });
     await waitFor(() => expect(screen.getByTestId('account-type-empty')).toBeTruthy());
     expect(screen.getByText('Belum ada akun tersimpan untuk penarikan.')).toBeTruthy();
   });
