@@ -5,12 +5,13 @@ import { Linking } from 'react-native';
 
 import { CONTACT_US_SCREEN_NAME } from '@/navigation/routeNames';
 import { convertToDialCodePhone } from '@/ui';
+import { demoServerSuite } from '@/app/testing/testApp';
 
-import { homeServerSuite, mountHome, navigateTo, watchLinks } from '../../testing/homeTestApp';
+import { mountHome, navigateTo, watchLinks } from '../../testing/homeTestApp';
 import { ContactUsScreen } from '../ContactUsScreen';
 import { type Contact, openContact } from '../contacts';
 
-const suite = homeServerSuite();
+const suite = demoServerSuite({ toasts: false });
 
 // The error texts of common.error_wa and common.error_link.
 const WA_ERROR = 'Silahkan Install Aplikasi Whatsapp untuk menggunakan fitur ini';

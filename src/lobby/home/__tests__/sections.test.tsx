@@ -16,12 +16,13 @@ import {
   WITHDRAW_SCREEN_NAME,
 } from '@/navigation/routeNames';
 import { convertThemeNameToThemeObject } from '@/ui';
+import { demoServerSuite } from '@/app/testing/testApp';
 
-import { BRAND, homeNavigation, homeServerSuite, mountHome } from '../../testing/homeTestApp';
+import { BRAND, homeNavigation, mountHome } from '../../testing/homeTestApp';
 import { buildMenuEntries } from '../menuEntries';
 import { playersOnline } from '../playersOnline';
 
-const suite = homeServerSuite();
+const suite = demoServerSuite({ toasts: false });
 
 const shownRoute = () => homeNavigation.getCurrentRoute();
 const settings = (mobileSettings: Record<string, unknown>, rest: object = {}) => ({
