@@ -1,13 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  idle,
-  promoServerSuite,
-  mountPromoApp,
-  requestsTo,
-  settle,
-  signIn,
-} from '../../testing/promoTestApp';
+import { requestsTo, signIn } from '@/app/testing/testApp';
+
+import { idle, promoServerSuite, mountPromoApp, settle } from '../../testing/promoTestApp';
 import { AppliedBonusHistoryContent } from '../components/AppliedBonusHistoryContent';
 import { AppliedPromotionHistoryContent } from '../components/AppliedPromotionHistoryContent';
 

@@ -1,14 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  idle,
-  mountPromoApp,
-  promoServerSuite,
-  requestsTo,
-  settle,
-  signIn,
-} from '../../testing/promoTestApp';
+import { requestsTo, signIn } from '@/app/testing/testApp';
+
+import { idle, mountPromoApp, promoServerSuite, settle } from '../../testing/promoTestApp';
 import { NotificationCard } from '../components/NotificationCard';
 import { NotificationContent } from '../components/NotificationContent';
 import { attachmentUrl } from '../components/NotificationDetailCard';

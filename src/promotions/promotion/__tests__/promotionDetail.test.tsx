@@ -5,8 +5,9 @@ import { I18nextProvider } from 'react-i18next';
 import type { Promotion, PromotionBanner } from '@/api/records/promotionBanner';
 import { i18n } from '@/i18n/i18n';
 import { convertThemeNameToThemeObject } from '@/ui';
+import { requestsTo } from '@/app/testing/testApp';
 
-import { idle, mountPromoApp, promoServerSuite, requestsTo } from '../../testing/promoTestApp';
+import { idle, mountPromoApp, promoServerSuite } from '../../testing/promoTestApp';
 import { PromoInfo, promoInfoRows } from '../components/PromoInfo';
 import { PromotionDetailCard } from '../components/PromotionDetailCard';
 import { PromotionDetailContent } from '../components/PromotionDetailContent';

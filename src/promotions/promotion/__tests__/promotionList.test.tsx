@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { idle, mountPromoApp, promoServerSuite, requestsTo, settle } from '../../testing/promoTestApp';
+import { requestsTo } from '@/app/testing/testApp';
+
+import { idle, mountPromoApp, promoServerSuite, settle } from '../../testing/promoTestApp';
 import { PromotionContent } from '../components/PromotionContent';
 
 const mockNavigate = jest.fn();
