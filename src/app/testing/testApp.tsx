@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@shopify/restyle';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
+import { type PropsWithChildren, type ReactNode, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -248,6 +248,43 @@ export function demoServerSuite(
   afterEach(() => {
     jest.restoreAllMocks();
     forgetSignIn();
+  });
+  return suite;
+}
+
+/**
+ * One demo server for a file of query-hook tests, with player1 signed in throughout; each test
+ * gets a fresh query client (render hooks with `wrapper`) and an empty request log.
+ */
+export function signedInHookSuite() {
+  const suite = {
+    wrapper: ({ children }: PropsWithChildren) => (
+      <QueryClientProvider client={suite.queryClient}>{children}</QueryClientProvider>
+    ),
+    /** The keys the cache holds now. */
+    queryKeys: () =>
+      suite.queryClient
+        .getQueryCache()
+        .getAll()
+        .map((entry) => entry.queryKey),
+  } as {
+    server: DemoServer;
+    queryClient: QueryClient;
+    wrapper: (props: PropsWithChildren) => ReactNode;
+    queryKeys: () => QueryKey[];
+  };
+  beforeAll(async () => {
+    suite.server = await startDemoServer();
+    setApiUrl(suite.server.apiUrl);
+    await signInToken(suite.server);
+  });
+  afterAll(async () => {
+    setupToken(undefined);
+    await suite.server.close();
+  });
+  beforeEach(() => {
+    suite.server.context.requests.length = 0;
+    suite.queryClient = testQueryClient();
   });
   return suite;
 }
