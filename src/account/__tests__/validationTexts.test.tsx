@@ -13,10 +13,9 @@ import { RegisterContent } from '../register/RegisterContent';
 import { demoServerSuite, signIn } from '@/app/testing/testApp';
 import { mountAccountApp } from '../testing/accountTestApp';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 const t = i18n.t.bind(i18n);
 const REQUIRED = 'Kolom harus diisi';

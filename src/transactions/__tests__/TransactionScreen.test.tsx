@@ -9,6 +9,7 @@ import {
   WITHDRAW_SCREEN_NAME,
 } from '@/navigation/routeNames';
 import { demoServerSuite, mountTestApp, signInToken, testQueryClient } from '@/app/testing/testApp';
+import { mockNavigate } from '@/app/testing/mockNavigation';
 
 import { TransactionBalanceInfo } from '../components/TransactionBalanceInfo';
 import { GameContent } from '../components/GameContent';
@@ -16,11 +17,9 @@ import { NewTransaction } from '../components/NewTransaction';
 import { getGameTransactionsGroupByDateKey, RECENT_GAME_DAYS_INPUT } from '../transactionHistoryQueries';
 import { TransactionScreen } from '../TransactionScreen';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 const suite = demoServerSuite({ validationTexts: true });
 beforeEach(() => mockNavigate.mockClear());

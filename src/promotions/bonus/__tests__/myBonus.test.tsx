@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/api/ApiError';
+import { mockNavigate } from '@/app/testing/mockNavigation';
 import { requestsTo, signIn } from '@/app/testing/testApp';
 
 import { idle, promoServerSuite, mountPromoApp, settle } from '../../testing/promoTestApp';
@@ -8,11 +9,9 @@ import { applyBonusFailure } from '../applyBonusFailure';
 import { MyBonusBonusContent } from '../components/MyBonusBonusContent';
 import { MyBonusContent } from '../components/MyBonusContent';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 const suite = promoServerSuite();
 const form = () => screen.queryByTestId('bonus-form');

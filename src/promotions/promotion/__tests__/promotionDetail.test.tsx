@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import type { Promotion, PromotionBanner } from '@/api/records/promotionBanner';
 import { i18n } from '@/i18n/i18n';
 import { convertThemeNameToThemeObject } from '@/ui';
+import { mockNavigate } from '@/app/testing/mockNavigation';
 import { requestsTo } from '@/app/testing/testApp';
 
 import { idle, mountPromoApp, promoServerSuite } from '../../testing/promoTestApp';
@@ -14,11 +15,9 @@ import { PromotionDetailContent } from '../components/PromotionDetailContent';
 import { bannerIdOf } from '../PromotionDetailScreen';
 import { promotionEndInstant } from '../promotionEnd';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 let mockLocales: { languageCode: string | null }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));

@@ -1,15 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { mockNavigate } from '@/app/testing/mockNavigation';
 import { requestsTo } from '@/app/testing/testApp';
 
 import { idle, mountPromoApp, promoServerSuite, settle } from '../../testing/promoTestApp';
 import { PromotionContent } from '../components/PromotionContent';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 let mockLocales: { languageCode: string | null; languageTag: string }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));

@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { GAME_HISTORY_LAUNCH_SCREEN_NAME } from '@/navigation/routeNames';
 import { demoServerSuite, mountTestApp, signInToken } from '@/app/testing/testApp';
+import { mockNavigate } from '@/app/testing/mockNavigation';
 
 import { GameTransactionContent } from '../GameTransactionContent';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 const suite = demoServerSuite({ validationTexts: true });
 beforeEach(() => mockNavigate.mockClear());

@@ -9,10 +9,9 @@ import { mountTestApp } from '@/app/testing/testApp';
 import { GameTransactionPerDateTable } from '../GameTransactionPerDateTable';
 import { GameTransactionTable } from '../GameTransactionTable';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as Record<string, unknown>;
 const cell = (row: string, name: string) => {

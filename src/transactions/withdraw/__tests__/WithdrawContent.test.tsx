@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TRANSACTION_SCREEN_NAME } from '@/navigation/routeNames';
 import { demoServerSuite, loadUser, mountTestApp, signInToken, testQueryClient } from '@/app/testing/testApp';
+import { mockNavigate } from '@/app/testing/mockNavigation';
 
 import { WithdrawContent } from '../components/WithdrawContent';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 const suite = demoServerSuite({ validationTexts: true });
 beforeEach(() => mockNavigate.mockClear());
