@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import ToastMessage from 'react-native-toast-message';
 
 import { setApiUrl } from '@/api/client';
@@ -122,3 +123,11 @@ export function watchLinks() {
 export function navigateTo(name: string, params?: object) {
   act(() => homeNavigation.navigate(name, params));
 }
+
+/** The texts drawn in each of `nodes`, in drawing order: one list a node. */
+export const textsIn = (nodes: ReactTestInstance[]) =>
+  nodes.map((node) =>
+    within(node)
+      .getAllByText(/.+/)
+      .map((text) => text.props.children),
+  );

@@ -7,7 +7,7 @@ import { CONTACT_US_SCREEN_NAME } from '@/navigation/routeNames';
 import { convertToDialCodePhone } from '@/ui';
 import { demoServerSuite } from '@/app/testing/testApp';
 
-import { mountHome, navigateTo, watchLinks } from '../../testing/homeTestApp';
+import { mountHome, navigateTo, watchLinks, textsIn } from '../../testing/homeTestApp';
 import { ContactUsScreen } from '../ContactUsScreen';
 import { type Contact, openContact } from '../contacts';
 
@@ -82,13 +82,7 @@ describe('contact lists', () => {
     navigateTo(CONTACT_US_SCREEN_NAME);
     const cards = await screen.findAllByTestId('contact-us-card');
     expect(within(screen.getByTestId('contact-us-content')).getByText('Kontak kami')).toBeTruthy();
-    expect(
-      cards.map((card) =>
-        within(card)
-          .getAllByText(/.+/)
-          .map((t) => t.props.children),
-      ),
-    ).toEqual([
+    expect(textsIn(cards)).toEqual([
       ['Whatsapp', '0812-3456-789'],
       ['Whatsapp', '+62 813 9876 5432'],
       ['Phone', '+62 21 5550 1234'],
@@ -107,13 +101,7 @@ describe('contact lists', () => {
     await mountHome(suite.server);
     const box = await screen.findByTestId('home-contacts');
     const rows = within(box).getAllByTestId('home-contact');
-    expect(
-      rows.map((row) =>
-        within(row)
-          .getAllByText(/.+/)
-          .map((t) => t.props.children),
-      ),
-    ).toEqual([
+    expect(textsIn(rows)).toEqual([
       ['0812-3456-789'],
       ['+62 813 9876 5432'],
       ['+62 21 5550 1234'],

@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import type { Promotion, PromotionBanner } from '@/api/records/promotionBanner';
 import { i18n } from '@/i18n/i18n';
 import { convertThemeNameToThemeObject } from '@/ui';
+import { deviceLocales } from '@/app/testing/mockLocales';
 import { mockNavigate } from '@/app/testing/mockNavigation';
 import { requestsTo } from '@/app/testing/testApp';
 
@@ -19,8 +20,7 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
 );
 
-let mockLocales: { languageCode: string | null }[] = [];
-jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
+jest.mock('expo-localization', () => jest.requireActual('@/app/testing/mockLocales').localizationModule());
 
 const t = (key: string) => i18n.t(key);
 
@@ -84,7 +84,7 @@ describe('end line and countdown', () => {
     ['no end', { title: 'P', promotion: { code: 'X' } }],
     ['an end that is no date', { title: 'P', promotion: { endAt: 'besok' } }],
   ])('%s: "-" and no countdown', (_name, data) => {
-    mockLocales = [{ languageCode: 'id' }];
+    deviceLocales.current = [{ languageCode: 'id' }];
     drawCard(data as PromotionBanner);
     expect(screen.getByTestId('promotion-end-line')).toHaveTextContent('Berakhir pada: -');
     expect(screen.queryByTestId('countdown')).toBeNull();
@@ -113,7 +113,7 @@ describe('end line and countdown', () => {
     ['Asia/Makassar', '2027-08-17 10:00:00', 'en', 'Berakhir pada: 17 Aug 2027', '2027-08-17T03:00:00.000Z'],
   ])('on a device in %s, %s in "%s"', (zone, endAt, language, line, instant) => {
     process.env.TZ = zone;
-    mockLocales = [{ languageCode: language }];
+    deviceLocales.current = [{ languageCode: language }];
     const end = new Date(instant).getTime();
     jest.useFakeTimers({ now: end - 61_000 });
     drawCard({ title: 'P', promotion: { endAt } });
@@ -140,7 +140,7 @@ describe('end line and countdown', () => {
   });
 
   it('shows zeros for an end in the past and counts days', () => {
-    mockLocales = [{ languageCode: 'id' }];
+    deviceLocales.current = [{ languageCode: 'id' }];
     jest.useFakeTimers({ now: new Date('2027-01-01T00:00:00Z').getTime() });
     const view = drawCard({ title: 'P', promotion: { endAt: '2026-12-25T00:00:00Z' } });
     expect(countdown()).toEqual(['0', '0', '0', '0']);
@@ -150,7 +150,7 @@ describe('end line and countdown', () => {
   });
 
   it('keeps the card when the article is not rich-text JSON, and CLOSE opens the promotion tab', () => {
-    mockLocales = [{ languageCode: 'id' }];
+    deviceLocales.current = [{ languageCode: 'id' }];
     drawCard({ title: 'Judul', content: 'bukan json' });
     expect(screen.queryByTestId('promotion-content')).toBeNull();
     expect(screen.getByText('Judul')).toBeTruthy();
@@ -176,7 +176,7 @@ describe('the detail id', () => {
   describe('against the server', () => {
     const suite = promoServerSuite();
     beforeEach(() => {
-      mockLocales = [{ languageCode: 'id' }];
+      deviceLocales.current = [{ languageCode: 'id' }];
     });
 
     it('asks nothing without an id and sends an id as one path segment', async () => {

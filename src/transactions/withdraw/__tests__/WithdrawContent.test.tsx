@@ -4,6 +4,7 @@ import { TRANSACTION_SCREEN_NAME } from '@/navigation/routeNames';
 import { demoServerSuite, loadUser, mountTestApp, signInToken, testQueryClient } from '@/app/testing/testApp';
 import { mockNavigate } from '@/app/testing/mockNavigation';
 
+import { SAVED_BANK_WITHDRAWAL } from '../../testing/withdrawBodies';
 import { WithdrawContent } from '../components/WithdrawContent';
 
 jest.mock('@react-navigation/native', () =>
@@ -99,17 +100,7 @@ describe('sending a withdrawal', () => {
     await pick('userFundMethodAccountId', 8001);
     await typeAmount('150,000');
     await submit();
-    expect(withdrawals().map((r) => r.body)).toEqual([
-      {
-        is_new: false,
-        fund_method_type: 'Bank',
-        user_fund_method_account_id: '8001',
-        fund_method_id: '',
-        account_number: '',
-        account_name: '',
-        amount: 150000,
-      },
-    ]);
+    expect(withdrawals().map((r) => r.body)).toEqual([SAVED_BANK_WITHDRAWAL]);
     expect(suite.toasts).toEqual(['success:Permintaan penarikan berhasil dikirim.']);
     expect(mockNavigate).toHaveBeenCalledWith(TRANSACTION_SCREEN_NAME);
   });

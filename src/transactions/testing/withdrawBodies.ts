@@ -1,0 +1,14 @@
+/**
+ * The body of a withdrawal of Rp 150,000 to the first player's saved bank account (8001), for
+ * the component and browser tests alike: only the saved account travels, the new-account fields
+ * go empty and the amount is a number.
+ */
+export const SAVED_BANK_WITHDRAWAL = {
+  is_new: false,
+  fund_method_type: 'Bank',
+  user_fund_method_account_id: '8001',
+  fund_method_id: '',
+  account_number: '',
+  account_name: '',
+  amount: 150000,
+};
