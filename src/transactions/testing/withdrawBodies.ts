@@ -12,3 +12,17 @@ export const SAVED_BANK_WITHDRAWAL = {
   account_name: '',
   amount: 150000,
 };
+
+/**
+ * The body of a withdrawal of Rp 200,000 to a new account at bank 2 in the first player's own
+ * name: the saved-account field goes empty.
+ */
+export const NEW_BANK_WITHDRAWAL = {
+  is_new: true,
+  fund_method_type: 'Bank',
+  user_fund_method_account_id: '',
+  fund_method_id: '2',
+  account_number: '5566778899',
+  account_name: 'Budi Santoso',
+  amount: 200000,
+};

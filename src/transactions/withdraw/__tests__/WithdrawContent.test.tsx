@@ -4,7 +4,7 @@ import { TRANSACTION_SCREEN_NAME } from '@/navigation/routeNames';
 import { demoServerSuite, loadUser, mountTestApp, signInToken, testQueryClient } from '@/app/testing/testApp';
 import { mockNavigate } from '@/app/testing/mockNavigation';
 
-import { SAVED_BANK_WITHDRAWAL } from '../../testing/withdrawBodies';
+import { NEW_BANK_WITHDRAWAL, SAVED_BANK_WITHDRAWAL } from '../../testing/withdrawBodies';
 import { WithdrawContent } from '../components/WithdrawContent';
 
 jest.mock('@react-navigation/native', () =>
@@ -114,17 +114,7 @@ describe('sending a withdrawal', () => {
     await typeAmount('200000');
     expect(screen.getByTestId('withdraw-account-name').props.value).toBe('Budi Santoso');
     await submit();
-    expect(withdrawals().map((r) => r.body)).toEqual([
-      {
-        is_new: true,
-        fund_method_type: 'Bank',
-        user_fund_method_account_id: '',
-        fund_method_id: '2',
-        account_number: '5566778899',
-        account_name: 'Budi Santoso',
-        amount: 200000,
-      },
-    ]);
+    expect(withdrawals().map((r) => r.body)).toEqual([NEW_BANK_WITHDRAWAL]);
     expect(mockNavigate).toHaveBeenCalledWith(TRANSACTION_SCREEN_NAME);
   });
 
