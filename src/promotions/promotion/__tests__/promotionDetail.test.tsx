@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Promotion, PromotionBanner } from '@/api/records/promotionBanner';
 import { i18n } from '@/i18n/i18n';
+import { renderThemed } from '@/ui/theme/testing/Themed';
 import { convertThemeNameToThemeObject } from '@/ui';
 import { deviceLocales } from '@/app/testing/mockLocales';
 import { mockNavigate } from '@/app/testing/mockNavigation';
@@ -45,13 +44,7 @@ describe('the terms table', () => {
   });
 
   it('labels the rows, upper-casing all but the game', () => {
-    render(
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider theme={convertThemeNameToThemeObject('theme2')}>
-          <PromoInfo promotion={{}} />
-        </ThemeProvider>
-      </I18nextProvider>,
-    );
+    renderThemed(<PromoInfo promotion={{}} />, convertThemeNameToThemeObject('theme2'));
     for (const label of ['Permainan', 'KODE PROMO', 'BONUS', 'MIN. DEPOSIT', 'MAKS. BONUS', 'TURNOVER']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
@@ -66,13 +59,7 @@ describe('end line and countdown', () => {
   });
 
   function drawCard(data: PromotionBanner) {
-    return render(
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider theme={convertThemeNameToThemeObject('theme2')}>
-          <PromotionDetailCard data={data} />
-        </ThemeProvider>
-      </I18nextProvider>,
-    );
+    return renderThemed(<PromotionDetailCard data={data} />, convertThemeNameToThemeObject('theme2'));
   }
   const countdown = () =>
     ['days', 'hours', 'minutes', 'seconds'].map((part) =>
