@@ -20,6 +20,7 @@ import type { AppNavigationProp } from '@/navigation/types';
 import { DialogProvider, type DialogService, type ThemeObject, useDialog } from '@/ui';
 import { ThemeContainer } from '@/ui/theme/ThemeContainer';
 import { recordToasts } from '@/ui/toast/testing/recordToasts';
+import { PHONE_METRICS } from '@/ui/frame/testing/phoneMetrics';
 
 import { defaultScenario, type Scenario } from '../../../demo-server/scenario';
 import { type DemoServer, startDemoServer } from '../../../demo-server/server';
@@ -27,12 +28,6 @@ import { createMemoryStorage } from './memoryStorage';
 
 export type TestAppStore = ReturnType<typeof createAppStore>;
 type Store = TestAppStore['store'];
-
-/** A phone screen with no notch: the metrics the safe-area provider starts from. */
-const PHONE_METRICS = {
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
 
 /** The app's stores over a storage in memory. */
 export const createTestStore = (storage: KeyValueStorage = createMemoryStorage()): TestAppStore =>
