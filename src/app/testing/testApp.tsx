@@ -75,7 +75,10 @@ export interface TestAppOptions {
   queryClient?: QueryClient;
   /** A fixed theme; without one the brand's theme from the settings, as the app picks it. */
   theme?: ThemeObject;
-  /** A safe-area provider around everything, for screens that keep clear of the notch. */
+  /**
+   * A safe-area provider around everything, for screens that read the insets. Only where asked:
+   * under the animation mock it changes when a dialog's fade-in gets redrawn.
+   */
   safeArea?: boolean;
   /** Providers of the screen's own, inside the theme and around the dialog host. */
   wrap?: (body: ReactNode) => ReactNode;
