@@ -8,23 +8,31 @@ const reactNative = require('eslint-plugin-react-native');
 const features = ['account', 'lobby', 'deposit', 'transactions', 'promotions', 'information'];
 // Everyone may read the build configuration and the global stores (src/app/config.ts,
 // src/app/stores); the rest of the app shell is off limits below it.
-const appShell = { from: './src/app', except: ['./config.ts', './stores'] };
-const zones = [
-  ...['ui', 'api', 'i18n', 'assets'].flatMap((lower) => [
-    { target: `./src/${lower}`, ...appShell, message: 'Lower layers never import the app shell.' },
-    { target: `./src/${lower}`, from: './src/navigation', message: 'Lower layers never import navigation.' },
+const appShellParts = ['./config.ts', './stores'];
+const layerZones = (appShellExcept) => {
+  const appShell = { from: './src/app', except: appShellExcept };
+  return [
+    ...['ui', 'api', 'i18n', 'assets'].flatMap((lower) => [
+      { target: `./src/${lower}`, ...appShell, message: 'Lower layers never import the app shell.' },
+      {
+        target: `./src/${lower}`,
+        from: './src/navigation',
+        message: 'Lower layers never import navigation.',
+      },
+      ...features.map((feature) => ({
+        target: `./src/${lower}`,
+        from: `./src/${feature}`,
+        message: 'Lower layers never import a feature.',
+      })),
+    ]),
     ...features.map((feature) => ({
-      target: `./src/${lower}`,
-      from: `./src/${feature}`,
-      message: 'Lower layers never import a feature.',
+      target: `./src/${feature}`,
+      ...appShell,
+      message: 'Features never import the app shell.',
     })),
-  ]),
-  ...features.map((feature) => ({
-    target: `./src/${feature}`,
-    ...appShell,
-    message: 'Features never import the app shell.',
-  })),
-];
+  ];
+};
+const testFiles = ['src/**/__tests__/**', 'src/**/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,7 +47,7 @@ module.exports = defineConfig([
     },
     rules: {
       'react-native/no-inline-styles': 'error',
-      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-restricted-paths': ['error', { zones: layerZones(appShellParts) }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
@@ -59,12 +67,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every layer's tests mount the app's provider tree from the one shared test harness
+    // (src/app/testing); the code under test still keeps to its layer.
+    files: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones([...appShellParts, './testing']) }],
+    },
+  },
+  {
     // The start bundle stays small: heavy libraries are reached through the UI kit's wrappers,
     // which load them on demand, and libraries with per-function paths are imported by path.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
-      'src/**/__tests__/**',
-      'src/**/testing/**',
+      ...testFiles,
       'src/app/crashReporterSdk.ts',
       'src/ui/richText/*Content.tsx',
       'src/ui/richText/sanitizeHtml.ts',

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { GUEST_HOME_SECTIONS } from '../src/lobby/testing/homeSections';
+
 import { type Harness, startHarness, withScreenshot } from './harness';
 import { drawnHomeSections, openedLinks, recordOpenedLinks } from './homeRoad';
 import { openAsGuest, openSignIn, typeCredentials, waitSignedIn } from './signInRoad';
@@ -31,20 +33,7 @@ describe('home page', () => {
       await h.visible('home-contacts').waitFor();
       await h.visible('home-carousel').waitFor();
       await h.visible('home-winners').waitFor();
-      assert.deepEqual(await drawnHomeSections(h), [
-        'home-marquee-row',
-        'home-carousel',
-        'home-guest-prompt',
-        'home-menu',
-        'home-tiled-block',
-        'home-jackpot',
-        'home-top-games',
-        'home-winners',
-        'home-promotions',
-        'home-contacts',
-        'home-information',
-        'footer',
-      ]);
+      assert.deepEqual(await drawnHomeSections(h), GUEST_HOME_SECTIONS);
       await h.screenshot('home-guest');
 
       // Another tab and back: a new visit, a new popup.

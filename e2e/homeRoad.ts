@@ -1,22 +1,6 @@
-import type { Harness } from './harness';
+import { HOME_SECTIONS } from '../src/lobby/testing/homeSections';
 
-/** The home sections a page can show, by test id. */
-export const HOME_SECTIONS = [
-  'home-marquee-row',
-  'home-carousel',
-  'home-guest-prompt',
-  'home-menu',
-  'home-balance',
-  'home-recommendations',
-  'home-tiled-block',
-  'home-jackpot',
-  'home-top-games',
-  'home-winners',
-  'home-promotions',
-  'home-contacts',
-  'home-information',
-  'footer',
-];
+import type { Harness } from './harness';
 
 /** The home sections drawn now, in page order. */
 export function drawnHomeSections(h: Harness): Promise<string[]> {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { NEW_BANK_WITHDRAWAL, SAVED_BANK_WITHDRAWAL } from '../src/transactions/testing/withdrawBodies';
+
 import { type Harness, startHarness, withScreenshot } from './harness';
 import { openWithdrawFromHome, pickOption, signInPlayer } from './transactionsRoad';
 
@@ -35,15 +37,7 @@ describe('withdraw', () => {
       await h.visible('withdraw-submit').click();
       await page.getByText('Permintaan penarikan berhasil dikirim.').waitFor();
       await h.shownRoute(TRANSACTION);
-      assert.deepEqual(withdrawals().at(-1)?.body, {
-        is_new: false,
-        fund_method_type: 'Bank',
-        user_fund_method_account_id: '8001',
-        fund_method_id: '',
-        account_number: '',
-        account_name: '',
-        amount: 150000,
-      });
+      assert.deepEqual(withdrawals().at(-1)?.body, SAVED_BANK_WITHDRAWAL);
     }));
 
   it('to a new bank account in the player own name', () =>
@@ -60,15 +54,7 @@ describe('withdraw', () => {
       await h.visible('withdraw-submit').click();
       await page.getByText('Permintaan penarikan berhasil dikirim.').waitFor();
       await h.shownRoute(TRANSACTION);
-      assert.deepEqual(withdrawals().at(-1)?.body, {
-        is_new: true,
-        fund_method_type: 'Bank',
-        user_fund_method_account_id: '',
-        fund_method_id: '2',
-        account_number: '5566778899',
-        account_name: 'Budi Santoso',
-        amount: 200000,
-      });
+      assert.deepEqual(withdrawals().at(-1)?.body, NEW_BANK_WITHDRAWAL);
       // The refused amount of the first road logs its 422; nothing else may fail.
       assert.deepEqual(
         h.errors.filter((e) => !e.includes('status of 422')),

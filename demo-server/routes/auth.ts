@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DemoContext } from '../context';
+import { contextState, type DemoContext } from '../context';
 import {
   type Body,
   bodyOf,
@@ -28,20 +28,11 @@ interface AuthState {
 }
 
 const REFRESH_TTL_DAYS = 30;
-const states = new WeakMap<DemoContext, AuthState>();
-
-function stateOf(ctx: DemoContext): AuthState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = {
-      players: seedPlayers.map((p) => ({ ...p, member_level: { ...p.member_level } })),
-      access: new Map(),
-      refresh: new Map(),
-    };
-    states.set(ctx, state);
-  }
-  return state;
-}
+const stateOf = contextState<AuthState>(() => ({
+  players: seedPlayers.map((p) => ({ ...p, member_level: { ...p.member_level } })),
+  access: new Map(),
+  refresh: new Map(),
+}));
 
 const token = (kind: string) => `${kind}_${randomBytes(18).toString('base64url')}`;
 

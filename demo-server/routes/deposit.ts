@@ -1,4 +1,4 @@
-import type { DemoContext } from '../context';
+import { contextState, type DemoContext } from '../context';
 import { fail, ok, text, type Json, type Request } from '../http';
 import type { Router } from '../router';
 import { demoUploadName, seedDepositPromotions, seedDepositSourceAccounts } from '../seed/deposit';
@@ -20,17 +20,8 @@ interface DepositState {
   stored: StoredUpload[];
 }
 
-const states = new WeakMap<DemoContext, DepositState>();
-
 /** The demo storage's log, for tests. */
-export function depositStateOf(ctx: DemoContext): DepositState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { uploads: 0, stored: [] };
-    states.set(ctx, state);
-  }
-  return state;
-}
+export const depositStateOf = contextState<DepositState>(() => ({ uploads: 0, stored: [] }));
 
 const INVALID = 'Data yang diberikan tidak valid.';
 

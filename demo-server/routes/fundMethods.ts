@@ -1,4 +1,4 @@
-import type { DemoContext } from '../context';
+import { contextState, type DemoContext } from '../context';
 import { fail, ok, requiredErrors, text, type Json, type Request } from '../http';
 import type { Router } from '../router';
 import { withPlayer } from './auth';
@@ -121,34 +121,25 @@ export interface OwnAccounts {
   telecom: Map<number, Row[]>;
 }
 
-const owned = new WeakMap<DemoContext, OwnAccounts>();
-
-export function ownAccounts(ctx: DemoContext): OwnAccounts {
-  let state = owned.get(ctx);
-  if (!state) {
-    state = {
-      nextId: 9000,
-      // The first demo player starts with one bank account.
-      bank: new Map([
-        [
-          1001,
-          [
-            {
-              id: 8001,
-              account_name: 'Budi Santoso',
-              account_number: '1234567890',
-              bank: { name: 'Bank Central Asia', code: 'BCA' },
-            },
-          ],
-        ],
-      ]),
-      ewallet: new Map(),
-      telecom: new Map(),
-    };
-    owned.set(ctx, state);
-  }
-  return state;
-}
+export const ownAccounts = contextState<OwnAccounts>(() => ({
+  nextId: 9000,
+  // The first demo player starts with one bank account.
+  bank: new Map([
+    [
+      1001,
+      [
+        {
+          id: 8001,
+          account_name: 'Budi Santoso',
+          account_number: '1234567890',
+          bank: { name: 'Bank Central Asia', code: 'BCA' },
+        },
+      ],
+    ],
+  ]),
+  ewallet: new Map(),
+  telecom: new Map(),
+}));
 
 /** The provider catalogue, the operator's receiving accounts and the player's own accounts. */
 export function registerFundMethods(router: Router, ctx: DemoContext): void {

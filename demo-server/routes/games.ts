@@ -1,4 +1,4 @@
-import type { DemoContext } from '../context';
+import { contextState, type DemoContext } from '../context';
 import { fail, ok, type Json, type Reply, type Request } from '../http';
 import type { Router } from '../router';
 import { seedGameHistories } from '../seed/gameHistories';
@@ -19,18 +19,13 @@ interface LobbyState {
   recent: Map<number, number[]>;
 }
 
-const states = new WeakMap<DemoContext, LobbyState>();
 const RECENT_LIMIT = 12;
 
-function stateOf(ctx: DemoContext): LobbyState {
-  let state = states.get(ctx);
-  if (!state) {
-    // player1 starts with one favourite and one recent game.
-    state = { favorites: new Map([[1001, new Set([103])]]), recent: new Map([[1001, [101]]]) };
-    states.set(ctx, state);
-  }
-  return state;
-}
+// player1 starts with one favourite and one recent game.
+const stateOf = contextState<LobbyState>(() => ({
+  favorites: new Map([[1001, new Set([103])]]),
+  recent: new Map([[1001, [101]]]),
+}));
 
 const isReply = (value: SeedPlayer | Reply): value is Reply => 'status' in value;
 

@@ -1,4 +1,4 @@
-import type { DemoContext } from '../context';
+import { type DemoContext, playerState } from '../context';
 import { fail, ok, text, type Json, type Reply, type Request } from '../http';
 import type { Router } from '../router';
 import {
@@ -17,33 +17,21 @@ interface PlayerBonuses {
   promotionHistory: Row[];
 }
 
-const states = new WeakMap<DemoContext, Map<number, PlayerBonuses>>();
-
 // The PIN demo player already runs a bonus, so the form stays away for them.
 const STARTS_WITH_BONUS = new Set([1002]);
 
-function bonusesOf(ctx: DemoContext, playerId: number): PlayerBonuses {
-  let players = states.get(ctx);
-  if (!players) {
-    players = new Map();
-    states.set(ctx, players);
-  }
-  let state = players.get(playerId);
-  if (!state) {
-    const bonusHistory = seedBonusHistory();
-    state = {
-      applied: STARTS_WITH_BONUS.has(playerId) ? { ...bonusHistory[0], status: 'ongoing' } : null,
-      bonusHistory,
-      promotionHistory: seedPromotionHistory(),
-    };
-    players.set(playerId, state);
-  }
-  return state;
-}
+const bonusesOf = playerState<PlayerBonuses>((playerId) => {
+  const bonusHistory = seedBonusHistory();
+  return {
+    applied: STARTS_WITH_BONUS.has(playerId) ? { ...bonusHistory[0], status: 'ongoing' } : null,
+    bonusHistory,
+    promotionHistory: seedPromotionHistory(),
+  };
+});
 
 /** Forgets every player's applied bonuses (tests start from the seeds). */
 export function resetPromotions(ctx: DemoContext): void {
-  states.delete(ctx);
+  bonusesOf.reset(ctx);
 }
 
 const positive = (value: string | null, fallback: number) => {

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { DemoContext } from '../context';
+import { contextState, type DemoContext } from '../context';
 import { type Body, bodyOf, fail, text, type Json, type Reply, type Request } from '../http';
 import { Router } from '../router';
 import { registerAuth, requirePlayer } from './auth';
@@ -12,16 +12,7 @@ interface CaptchaState {
   lastKey?: string;
 }
 
-const states = new WeakMap<DemoContext, CaptchaState>();
-
-function stateOf(ctx: DemoContext): CaptchaState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { answers: new Map() };
-    states.set(ctx, state);
-  }
-  return state;
-}
+const stateOf = contextState<CaptchaState>(() => ({ answers: new Map() }));
 
 // No 0/O or 1/I: the picture must stay readable.
 const CAPTCHA_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';

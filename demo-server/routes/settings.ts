@@ -2,22 +2,7 @@ import type { DemoContext } from '../context';
 import { ok, type Json } from '../http';
 import type { Router } from '../router';
 import { type SeedGame, seedGames } from '../seed/games';
-
-/** A rich-text raw content (blocks with inline styles and an entity map) as the server stores it. */
-function richText(blocks: { text: string; bold?: [number, number][]; type?: string }[]): string {
-  return JSON.stringify({
-    blocks: blocks.map((block, index) => ({
-      key: `b${index}`,
-      text: block.text,
-      type: block.type ?? 'unstyled',
-      depth: 0,
-      inlineStyleRanges: (block.bold ?? []).map(([offset, length]) => ({ offset, length, style: 'BOLD' })),
-      entityRanges: [],
-      data: {},
-    })),
-    entityMap: {},
-  });
-}
+import { richText } from '../seed/richText';
 
 /** The five resources the app loads at start-up. */
 export function registerSettings(router: Router, ctx: DemoContext): void {

@@ -1,8 +1,7 @@
-import type { DemoContext } from '../context';
-import { fail, ok, text, type Json, type Request } from '../http';
+import { type DemoContext, playerState } from '../context';
+import { fail, ok, text, type Json } from '../http';
 import type { Router } from '../router';
 import { seedFundRows, seedGames, seedRebates, showContent, type Row } from '../seed/transactions';
-import type { SeedPlayer } from '../seed/players';
 import { catalogue, ownAccounts } from './fundMethods';
 import { withPlayer } from './auth';
 
@@ -14,28 +13,16 @@ interface History {
   rebates: Row[];
 }
 
-const histories = new WeakMap<DemoContext, Map<number, History>>();
-
-export function historyOf(ctx: DemoContext, playerId: number): History {
-  let byPlayer = histories.get(ctx);
-  if (!byPlayer) {
-    byPlayer = new Map();
-    histories.set(ctx, byPlayer);
-  }
-  let history = byPlayer.get(playerId);
-  if (!history) {
-    const { days, bets } = seedGames(playerId);
-    history = {
-      nextId: playerId * 1000 + 500,
-      fund: seedFundRows(playerId),
-      days,
-      bets,
-      rebates: seedRebates(playerId),
-    };
-    byPlayer.set(playerId, history);
-  }
-  return history;
-}
+export const historyOf = playerState<History>((playerId) => {
+  const { days, bets } = seedGames(playerId);
+  return {
+    nextId: playerId * 1000 + 500,
+    fund: seedFundRows(playerId),
+    days,
+    bets,
+    rebates: seedRebates(playerId),
+  };
+});
 
 /**
  * The history record of one of the player's seeded bets, answered by the bet's own type:
@@ -226,6 +213,22 @@ const newestFirst = (rows: Row[], key: string) =>
     .sort((a, b) => Number(sortValue(b[key])) - Number(sortValue(a[key])))
     .slice(0, 5);
 
+type ListName = keyof typeof LISTS;
+
+/** The paged lists: a page of the player's rows by the request's limit, page, sort and filter. */
+const PAGED_ROUTES: [string, ListName][] = [
+  ['transaction-histories/balances', 'fund'],
+  ['transaction-histories/game-days', 'days'],
+  ['transaction-histories/games', 'bets'],
+  ['transaction-histories/rebates', 'rebates'],
+];
+
+/** The transaction tab's short lists: the five newest rows by their time field. */
+const RECENT_ROUTES: [string, ListName, string][] = [
+  ['transaction-histories/balances/recent', 'fund', 'transaction_at'],
+  ['transaction-histories/rebates/recent', 'rebates', 'date'],
+];
+
 const FUND_KINDS: Record<
   string,
   { kind: 'bank' | 'ewallet' | 'telecom'; list: 'banks' | 'ewallets' | 'telecoms'; named: boolean }
@@ -239,47 +242,20 @@ const INVALID = 'Data yang diberikan tidak valid.';
 
 /** The player's fund, game and rebate histories and the withdrawal that adds to them. */
 export function registerTransactions(router: Router, ctx: DemoContext): void {
-  const lists = (req: Request, player: SeedPlayer) => ({
-    history: historyOf(ctx, player.id),
-    query: req.query,
-  });
-
-  router.get(
-    'transaction-histories/balances',
-    withPlayer(ctx, (player, _b, req) => {
-      const { history, query } = lists(req, player);
-      return listReply(history.fund, LISTS.fund, query);
-    }),
-  );
-  router.get(
-    'transaction-histories/balances/recent',
-    withPlayer(ctx, (player) => ok(newestFirst(historyOf(ctx, player.id).fund, 'transaction_at'))),
-  );
-  router.get(
-    'transaction-histories/game-days',
-    withPlayer(ctx, (player, _b, req) => {
-      const { history, query } = lists(req, player);
-      return listReply(history.days, LISTS.days, query);
-    }),
-  );
-  router.get(
-    'transaction-histories/games',
-    withPlayer(ctx, (player, _b, req) => {
-      const { history, query } = lists(req, player);
-      return listReply(history.bets, LISTS.bets, query);
-    }),
-  );
-  router.get(
-    'transaction-histories/rebates',
-    withPlayer(ctx, (player, _b, req) => {
-      const { history, query } = lists(req, player);
-      return listReply(history.rebates, LISTS.rebates, query);
-    }),
-  );
-  router.get(
-    'transaction-histories/rebates/recent',
-    withPlayer(ctx, (player) => ok(newestFirst(historyOf(ctx, player.id).rebates, 'date'))),
-  );
+  for (const [path, list] of PAGED_ROUTES) {
+    router.get(
+      path,
+      withPlayer(ctx, (player, _b, req) =>
+        listReply(historyOf(ctx, player.id)[list], LISTS[list], req.query),
+      ),
+    );
+  }
+  for (const [path, list, key] of RECENT_ROUTES) {
+    router.get(
+      path,
+      withPlayer(ctx, (player) => ok(newestFirst(historyOf(ctx, player.id)[list], key))),
+    );
+  }
 
   router.post(
     'withdraw',

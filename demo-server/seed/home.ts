@@ -1,20 +1,6 @@
 /** Home page content as the operator's server keeps it (wire fields in snake_case). */
 
-/** A rich-text raw content (blocks with inline styles and an entity map) as the server stores it. */
-export function richText(blocks: { text: string; bold?: [number, number][]; type?: string }[]): string {
-  return JSON.stringify({
-    blocks: blocks.map((block, index) => ({
-      key: `h${index}`,
-      text: block.text,
-      type: block.type ?? 'unstyled',
-      depth: 0,
-      inlineStyleRanges: (block.bold ?? []).map(([offset, length]) => ({ offset, length, style: 'BOLD' })),
-      entityRanges: [],
-      data: {},
-    })),
-    entityMap: {},
-  });
-}
+import { richText } from './richText';
 
 /** Guest carousel pictures under public/banners. */
 export const seedBanners = [

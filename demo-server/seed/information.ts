@@ -1,31 +1,10 @@
 /** The operator's terms and conditions, as the server stores them (rich-text raw content). */
 
-type Style = [offset: number, length: number, style: string];
+import { type InlineStyle, richText, type RichTextBlock } from './richText';
 
-interface Block {
-  text: string;
-  type?: 'unstyled' | 'unordered-list-item' | 'ordered-list-item' | 'header-four';
-  styles?: Style[];
-}
-
-function richText(blocks: Block[]): string {
-  return JSON.stringify({
-    blocks: blocks.map((block, index) => ({
-      key: `t${index}`,
-      text: block.text,
-      type: block.type ?? 'unstyled',
-      depth: 0,
-      inlineStyleRanges: (block.styles ?? []).map(([offset, length, style]) => ({ offset, length, style })),
-      entityRanges: [],
-      data: {},
-    })),
-    entityMap: {},
-  });
-}
-
-const bold = (text: string, word: string): Style => [text.indexOf(word), word.length, 'BOLD'];
-const li = (text: string): Block => ({ text, type: 'unordered-list-item' });
-const ol = (text: string): Block => ({ text, type: 'ordered-list-item' });
+const bold = (text: string, word: string): InlineStyle => [text.indexOf(word), word.length, 'BOLD'];
+const li = (text: string): RichTextBlock => ({ text, type: 'unordered-list-item' });
+const ol = (text: string): RichTextBlock => ({ text, type: 'ordered-list-item' });
 
 export interface SeedTerm {
   english_title: string;

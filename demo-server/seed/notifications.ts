@@ -1,5 +1,5 @@
 import type { Json } from '../http';
-import { richText } from './home';
+import { richText } from './richText';
 
 const HOUR = 3_600_000;
 

@@ -1,5 +1,5 @@
 import type { Json } from '../http';
-import { richText } from './home';
+import { richText } from './richText';
 
 /** The referral programme: commission per game category and level, and its text. */
 export const seedReferral = {

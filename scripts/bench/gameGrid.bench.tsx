@@ -8,7 +8,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GameCategoryContent, SEARCH_DEBOUNCE_MS } from '@/lobby/listGame/components/GameCategoryContent';
-import { lobbyServerSuite, mountLobbyApp } from '@/lobby/testing/lobbyTestApp';
+import { demoServerSuite } from '@/app/testing/testApp';
+import { mountLobbyApp } from '@/lobby/testing/lobbyTestApp';
 
 // Counts the draws of each tile by game id, around the real tile.
 jest.mock('@/lobby/listGame/components/GameTile', () => {
@@ -27,7 +28,7 @@ jest.mock('@/lobby/listGame/components/GameTile', () => {
 const { draws } = jest.requireMock('@/lobby/listGame/components/GameTile') as { draws: Map<unknown, number> };
 
 jest.useFakeTimers({ advanceTimers: true });
-const suite = lobbyServerSuite();
+const suite = demoServerSuite();
 
 it('loads three pages without drawing shown tiles again, and searches with one request', async () => {
   // Each page takes a while, so a page load can be watched on its own.

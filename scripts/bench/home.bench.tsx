@@ -9,7 +9,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { FunctionComponent } from 'react';
 
 import { COUNT_UP_MS } from '@/lobby/home/useCountUp';
-import { homeServerSuite, mountHome, BRAND } from '@/lobby/testing/homeTestApp';
+import { demoServerSuite } from '@/app/testing/testApp';
+import { mountHome, BRAND } from '@/lobby/testing/homeTestApp';
 
 const mockRenders: Record<string, number> = {};
 
@@ -63,7 +64,7 @@ const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNat
   measureInWindow: jest.Mock;
 };
 
-const suite = homeServerSuite();
+const suite = demoServerSuite({ toasts: false });
 const STEPS = 20;
 
 it(`${STEPS} jackpot steps redraw the figure alone`, async () => {

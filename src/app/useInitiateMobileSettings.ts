@@ -8,6 +8,7 @@ import { captureException } from './crashReporter';
 import { hideSplash } from './splash';
 import { type AppStore, hasPopupBanner, useAppStore } from './stores/useAppStore';
 import { useStartUpStatus } from './stores/useStartUpStatus';
+import { isRecord } from '@/api/records/isRecord';
 
 // These five replies are the brand's whole configuration: a lost packet or a busy
 // server must not leave the app blank until the next start.
@@ -21,11 +22,6 @@ export const START_UP_RETRY: RetryOptions = {
   // A load cut short by a new API address is superseded; a failure without a reply is retried.
   shouldRetry: ({ error }) => (error.name === 'AbortError' ? false : undefined),
 };
-
-type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A reply without a usable `data` yields undefined: the field keeps what it holds.
 const asRecord = (data: unknown) => (isRecord(data) ? data : undefined);

@@ -2,9 +2,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 
 import type { ApiResponse } from '@/api/ApiError';
 import { getNextPage } from '@/api/records/common';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@/api/records/isRecord';
 
 /**
  * The page after `reply`, or undefined on the last one. A reply without a readable `meta`

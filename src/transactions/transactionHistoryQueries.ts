@@ -9,8 +9,6 @@ import {
   GameTransactionRecord,
   RebateTransactionRecord,
   type BalanceTransaction,
-  type GameTransaction,
-  type GameTransactionGroupByDate,
   type getBalanceHistoryInput,
   type getGameHistoriesInput,
   type getRebateHistoriesInput,
@@ -49,18 +47,19 @@ async function fetchRows<T>(
   return { ...body, data: rows };
 }
 
-function useHistoryQuery<T>(
-  queryKey: QueryKey,
+/** A list hook of the set: its key builder gives the key, the path and record type the rows. */
+function historyQuery<T, Input extends { params?: QueryParams }>(
+  keyOf: (input?: Input) => QueryKey,
   url: string,
-  params: QueryParams | undefined,
   type: RecordType<T>,
-  options: HistoryQueryOptions<T> | undefined,
 ) {
-  return useApiQuery<ApiResponse<T[]>, ApiError, QueryKey>({
-    ...options,
-    queryKey,
-    queryFn: ({ signal }) => fetchRows(url, params, type, signal),
-  });
+  return function useHistoryQuery(input?: Input, options?: HistoryQueryOptions<T>) {
+    return useApiQuery<ApiResponse<T[]>, ApiError, QueryKey>({
+      ...options,
+      queryKey: keyOf(input),
+      queryFn: ({ signal }) => fetchRows(url, input?.params, type, signal),
+    });
+  };
 }
 
 /** The game list of the transaction tab: the server's own page, the operator's days. */
@@ -82,68 +81,39 @@ export const getRebateTransactionsKey = (input?: getRebateHistoriesInput) =>
   ['getRebateTransactions', input?.params] as const;
 export const getRecentRebateTransactionsKey = () => ['getRecentRebateTransactions'] as const;
 
-export const useGetBalanceTransactions = (
-  input?: getBalanceHistoryInput,
-  options?: HistoryQueryOptions<BalanceTransaction>,
-) =>
-  useHistoryQuery(
-    getBalanceTransactionsKey(input),
-    transactionHistoryPaths.balances,
-    input?.params,
-    BalanceTransactionRecord,
-    options,
-  );
+export const useGetBalanceTransactions = historyQuery(
+  getBalanceTransactionsKey,
+  transactionHistoryPaths.balances,
+  BalanceTransactionRecord,
+);
+export const useGetGameTransactionsGroupByDate = historyQuery(
+  getGameTransactionsGroupByDateKey,
+  transactionHistoryPaths.gameDays,
+  GameTransactionGroupByDateRecord,
+);
+export const useGetGameTransactionPerDate = historyQuery(
+  getGameTransactionPerDateKey,
+  transactionHistoryPaths.games,
+  GameTransactionRecord,
+);
+export const useGetRebateTransactions = historyQuery(
+  getRebateTransactionsKey,
+  transactionHistoryPaths.rebates,
+  RebateTransactionRecord,
+);
 
+// The two recent lists take no input: only the caller's options.
+const useRecentBalances = historyQuery(
+  getRecentBalanceTransactionsKey,
+  transactionHistoryPaths.recentBalances,
+  BalanceTransactionRecord,
+);
 export const useGetRecentBalanceTransactions = (options?: HistoryQueryOptions<BalanceTransaction>) =>
-  useHistoryQuery(
-    getRecentBalanceTransactionsKey(),
-    transactionHistoryPaths.recentBalances,
-    undefined,
-    BalanceTransactionRecord,
-    options,
-  );
-
-export const useGetGameTransactionsGroupByDate = (
-  input?: getGameHistoriesInput,
-  options?: HistoryQueryOptions<GameTransactionGroupByDate>,
-) =>
-  useHistoryQuery(
-    getGameTransactionsGroupByDateKey(input),
-    transactionHistoryPaths.gameDays,
-    input?.params,
-    GameTransactionGroupByDateRecord,
-    options,
-  );
-
-export const useGetGameTransactionPerDate = (
-  input?: getGameHistoriesInput,
-  options?: HistoryQueryOptions<GameTransaction>,
-) =>
-  useHistoryQuery(
-    getGameTransactionPerDateKey(input),
-    transactionHistoryPaths.games,
-    input?.params,
-    GameTransactionRecord,
-    options,
-  );
-
-export const useGetRebateTransactions = (
-  input?: getRebateHistoriesInput,
-  options?: HistoryQueryOptions<RebateTransaction>,
-) =>
-  useHistoryQuery(
-    getRebateTransactionsKey(input),
-    transactionHistoryPaths.rebates,
-    input?.params,
-    RebateTransactionRecord,
-    options,
-  );
-
+  useRecentBalances(undefined, options);
+const useRecentRebates = historyQuery(
+  getRecentRebateTransactionsKey,
+  transactionHistoryPaths.recentRebates,
+  RebateTransactionRecord,
+);
 export const useGetRecentRebateTransactions = (options?: HistoryQueryOptions<RebateTransaction>) =>
-  useHistoryQuery(
-    getRecentRebateTransactionsKey(),
-    transactionHistoryPaths.recentRebates,
-    undefined,
-    RebateTransactionRecord,
-    options,
-  );
+  useRecentRebates(undefined, options);

@@ -76,6 +76,8 @@ export { Content } from './frame/Content';
 export type { ContentHandle } from './frame/Content';
 export { Container } from './frame/Container';
 export { FetchWrapperComponent } from './frame/FetchWrapperComponent';
+export { ScrollingTable } from './frame/ScrollingTable';
+export type { ScrollingTableProps } from './frame/ScrollingTable';
 export { ErrorView } from './frame/ErrorView';
 export { SectionErrorBoundary } from './frame/SectionErrorBoundary';
 export { ErrorReporterContext } from './frame/errorReporter';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REGISTER_SCREEN_NAME } from '@/navigation/routeNames';
+import { demoServerSuite } from '@/app/testing/testApp';
+import { mockNavigate } from '@/app/testing/mockNavigation';
 
 import { AuthenticationContent } from '../AuthenticationContent';
-import { demoServerSuite, mountAccountApp } from '../testing/accountTestApp';
+import { mountAccountApp } from '../testing/accountTestApp';
 
-const mockNavigate = jest.fn();
 // The prompt reads the navigation object of the screen that shows it.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 const suite = demoServerSuite();
 

@@ -10,12 +10,12 @@ import { NewPasswordDialog } from '../forgot/NewPasswordDialog';
 import { ChangePasswordDialog } from '../password/ChangePasswordDialog';
 import { ChangePin } from '../password/ChangePin';
 import { RegisterContent } from '../register/RegisterContent';
-import { demoServerSuite, mountAccountApp, signIn } from '../testing/accountTestApp';
+import { demoServerSuite, signIn } from '@/app/testing/testApp';
+import { mountAccountApp } from '../testing/accountTestApp';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 const t = i18n.t.bind(i18n);
 const REQUIRED = 'Kolom harus diisi';
@@ -69,7 +69,7 @@ describe('validation texts', () => {
 
   it('the change of PIN says the Indonesian text when the old PIN is left empty', async () => {
     const app = mountAccountApp(suite.server, <ChangePin />);
-    await signIn(suite.server, app.store, 'pinplayer', 'secret123', '123456');
+    await signIn(suite.server, app.store, 'pinplayer');
     fireEvent.press(screen.getByTestId('change-pin-link'));
     for (const title of ['profile.old_pin', 'profile.new_pin', 'profile.confirm_new_pin']) {
       await screen.findByText(t(title).toUpperCase());

@@ -1,13 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
 
-import type { ApiResponse } from '@/api/ApiError';
-import { client, setApiUrl, setupToken } from '@/api/client';
-import type { TokenResult } from '@/api/records/user';
+import { signedInHookSuite } from '@/app/testing/testApp';
 
-import { type DemoServer, startDemoServer } from '../../../demo-server/server';
-import { defaultQueryFn } from '../fetchers';
 import * as q from '../games';
 import { GameRecord, GameTagRecord, isProviderUnderMaintenance } from '../records/game';
 
@@ -105,34 +100,12 @@ describe('game keys', () => {
 });
 
 describe('game queries over HTTP', () => {
-  let server: DemoServer;
-  let queryClient: QueryClient;
+  const suite = signedInHookSuite();
+  const { wrapper } = suite;
+  beforeEach(() => suite.server.setScenario({ gamesReply: 'normal' }));
 
-  beforeAll(async () => {
-    server = await startDemoServer();
-    setApiUrl(server.apiUrl);
-    const reply = await client
-      .post('auth/login', { json: { username: 'player1', password: 'secret123', pin: '' } })
-      .json<ApiResponse<TokenResult>>();
-    setupToken(reply.data.accessToken);
-  });
-  afterAll(async () => {
-    setupToken(undefined);
-    await server.close();
-  });
-  beforeEach(() => {
-    server.setScenario({ gamesReply: 'normal' });
-    server.context.requests.length = 0;
-    queryClient = new QueryClient({
-      defaultOptions: { queries: { queryFn: defaultQueryFn, retry: false, gcTime: Infinity } },
-    });
-  });
-
-  const wrapper = ({ children }: PropsWithChildren) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
   const pagesAsked = () =>
-    server.context.requests
+    suite.server.context.requests
       .filter((r) => r.path === 'games')
       .map((r) => new URLSearchParams(r.query).get('page'));
   const input = (over: Partial<q.GamesInputParams> = {}) => ({
@@ -155,7 +128,7 @@ describe('game queries over HTTP', () => {
     const candi = state.data?.pages.flatMap((page) => page.data).find((game) => game.id === 102);
     expect(candi).toMatchObject({ rtpValue: 95.8, isMaintenance: false });
     // `page` goes out last and overrides one inside the input.
-    const first = server.context.requests.find((r) => r.path === 'games');
+    const first = suite.server.context.requests.find((r) => r.path === 'games');
     expect(first?.query).toBe('?category=slot&provider=&q=&limit=20&page=1');
   });
 
@@ -164,7 +137,7 @@ describe('game queries over HTTP', () => {
     ['a reply without meta', 'no-meta' as const, input(), 20],
     ['a data that is no list', 'data-not-list' as const, input(), 0],
   ])('%s ends the list after one request', async (_name, gamesReply, params, shown) => {
-    server.setScenario({ gamesReply });
+    suite.server.setScenario({ gamesReply });
     const state = await readAll(params);
     expect(pagesAsked()).toEqual(['1']);
     expect(state.hasNextPage).toBe(false);
@@ -179,7 +152,7 @@ describe('game queries over HTTP', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     rerender(input({ q: 'naga' }));
     await waitFor(() => expect(result.current.data?.pages[0].data.map((g) => g.name)).toEqual(['Naga Emas']));
-    server.context.requests.length = 0;
+    suite.server.context.requests.length = 0;
     rerender(input({ tag: 'popular' }));
     expect(result.current.data?.pages[0].data.length).toBeGreaterThan(1);
     expect(pagesAsked()).toEqual([]);

@@ -1,4 +1,5 @@
 import { camelize } from 'humps';
+import { isRecord } from './isRecord';
 
 /** How a declared field's wire value is turned into the app's value. */
 export type Conversion = 'none' | 'number' | 'date' | 'boolean' | RecordType<unknown>;
@@ -40,9 +41,6 @@ function toBoolean(value: unknown): boolean | undefined {
   if (value === false || value === 0 || value === '0' || value === 'false') return false;
   return undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function convertValue(value: unknown, conversion: Conversion | undefined): unknown {
   if (value === null || value === undefined || !conversion || conversion === 'none') return value;

@@ -1,4 +1,5 @@
 import { defineRecord } from './defineRecord';
+import { isRecord } from './isRecord';
 
 export interface MemberLevel {
   name: string;
@@ -27,9 +28,6 @@ export const UserRecord = defineRecord<User>('User', {
   referralLink: { wire: 'referral_link' },
   unreadNotificationCount: { wire: 'unread_notification_count' },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 function amountOf(value: unknown): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

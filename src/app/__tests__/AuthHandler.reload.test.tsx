@@ -1,14 +1,13 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setApiUrl } from '@/api/client';
 import { credentialStore } from '@/api/useCredential';
 
-import { AuthHandler } from '../AuthHandler';
 import { authModel } from '../stores/authModel';
+import { renderAuthHandler } from '../testing/tokenHandlerHarness';
 
 const credential = { accessToken: 'at_1', refreshToken: 'rt_1', expiresIn: 3600 };
 
@@ -24,13 +23,7 @@ function setup() {
     action.type === 'auth/getMe/pending' ? count + 1 : count;
   const store = configureStore({ reducer: { auth: authModel, reloads } });
   const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <AuthHandler />
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderAuthHandler(store, queryClient);
   return {
     reloads: () => store.getState().reloads,
     appState: (state: AppStateStatus) => act(() => listener?.(state)),

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { credentialStore } from '@/api/useCredential';
 import { MutationFetchFunction } from '@/api/fetchers';
+import { createMemoryStorage } from '@/app/testing/memoryStorage';
+import { demoServerSuite } from '@/app/testing/testApp';
 
-import { demoServerSuite, memoryStorage, mountAccountApp } from '../../account/testing/accountTestApp';
+import { mountAccountApp } from '../../account/testing/accountTestApp';
 import { scrubEvent } from '../crashReporter';
 
 const suite = demoServerSuite();
@@ -26,7 +28,7 @@ describe('secrets after sign-in, a deposit, a withdrawal and a bonus code', () =
         said.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
       });
     }
-    const storage = memoryStorage();
+    const storage = createMemoryStorage();
     const written: string[] = [];
     const setItem = storage.setItem;
     storage.setItem = (key, value) => {

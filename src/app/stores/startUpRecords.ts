@@ -5,11 +5,9 @@ import type {
   PopupBanner,
   TopGamesGroup,
 } from './useAppStore';
+import { isRecord } from '@/api/records/isRecord';
 
 type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type Reader = (value: unknown) => unknown;
 

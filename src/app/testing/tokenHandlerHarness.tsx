@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/api/ApiError';
 import { client, removeOnUnAuthorized, setApiUrl, setupToken } from '@/api/client';
@@ -16,6 +17,17 @@ import { createMemoryStorage } from './memoryStorage';
 
 export const PIN_PLAYER: LoginInput = { username: 'pinplayer', password: 'secret123', pin: '123456' };
 
+/** The token handler alone, over `store` and `queryClient`. */
+export function renderAuthHandler(store: Store, queryClient: QueryClient) {
+  return render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <AuthHandler />
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
 /** Signs in against `server` the way the sign-in dialog does, then mounts the token handler. */
 export async function mountTokenHandler(server: DemoServer, login: LoginInput = PIN_PLAYER) {
   setApiUrl(server.apiUrl);
@@ -26,13 +38,7 @@ export async function mountTokenHandler(server: DemoServer, login: LoginInput = 
   const { store } = createAppStore(createMemoryStorage());
   // No garbage-collection timers: they would keep Jest alive after the run.
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <AuthHandler />
-      </QueryClientProvider>
-    </Provider>,
-  );
+  const view = renderAuthHandler(store, queryClient);
   return {
     store,
     queryClient,

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { noFuzz } from '../../../demo-server/fuzz';
 import { FundMethodEnum } from '@/account/fundMethod/FundMethodEnum';
+import { signIn } from '@/app/testing/testApp';
 
 import { AddBankAccountDialog } from '../addAccount/AddBankAccountDialog';
-import { depositServerSuite, mountDepositApp, settle, signIn } from '../testing/depositTestApp';
+import { depositServerSuite, mountDepositApp, settle } from '../testing/depositTestApp';
 
 const suite = depositServerSuite();
 

@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { palette } from '@/ui';
+import { signInToken } from '@/app/testing/testApp';
 
 import { DepositContextProvider } from '../DepositContext';
 import { getUserFundMethodAccountsKey } from '../depositQueries';
 import { DepositForm } from '../components/DepositForm';
 import { DepositNotice } from '../components/DepositNotice';
-import {
-  depositServerSuite,
-  formValues,
-  mountDepositApp,
-  probe,
-  settle,
-  signInFirst,
-} from '../testing/depositTestApp';
+import { depositServerSuite, formValues, mountDepositApp, probe, settle } from '../testing/depositTestApp';
 
 // The method-form area reads the form; here a probe stands in its place and keeps the form for the test.
 jest.mock('../components/MethodFormContent', () => ({
@@ -30,7 +24,7 @@ const BANK = { id: 8001, extra: { fundMethodType: 'Bank', fundMethodId: 1 } };
 const EWALLET = { id: 8101, extra: { fundMethodType: 'E-Wallet', fundMethodId: 11 } };
 
 async function mountForm(username = 'player1', settings = {}) {
-  await signInFirst(suite.server, username);
+  await signInToken(suite.server, username);
   const app = mountDepositApp(
     suite.server,
     <DepositContextProvider>

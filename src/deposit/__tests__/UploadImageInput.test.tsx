@@ -4,10 +4,11 @@ import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import { Form } from '@/ui';
+import { signInToken } from '@/app/testing/testApp';
 
 import { depositStateOf } from '../../../demo-server/routes/deposit';
 import { UploadImageInput } from '../upload/UploadImageInput';
-import { depositServerSuite, mountDepositApp, settle, signInFirst } from '../testing/depositTestApp';
+import { depositServerSuite, mountDepositApp, settle } from '../testing/depositTestApp';
 
 // The sheet animates on the native UI thread; its own test double stands in for it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -64,7 +65,7 @@ async function mountUpload(start: Slip = { paymentSlip: '', paymentSlipUrl: '' }
     granted: true,
     canAskAgain: true,
   } as ImagePicker.MediaLibraryPermissionResponse);
-  await signInFirst(suite.server);
+  await signInToken(suite.server);
   mountDepositApp(suite.server, <Host start={start} />);
 }
 

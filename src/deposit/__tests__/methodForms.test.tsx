@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 
 import { FundMethodEnum } from '@/account/fundMethod/FundMethodEnum';
 import { downloadFile, Form } from '@/ui';
+import { signInToken } from '@/app/testing/testApp';
 
 import {
   type DefaultUserFundMethodAccount,
@@ -23,7 +24,6 @@ import {
   formValues,
   mountDepositApp,
   settle,
-  signInFirst,
 } from '../testing/depositTestApp';
 
 // The sheet animates on the native UI thread; its own test double stands in for it.
@@ -82,7 +82,7 @@ async function mountMethod(
   method: FundMethodEnum,
   options: { preset?: DefaultUserFundMethodAccount; seed?: Seed; start?: Partial<DepositFormValues> } = {},
 ) {
-  await signInFirst(suite.server);
+  await signInToken(suite.server);
   const app = mountDepositApp(
     suite.server,
     <Host method={method} preset={options.preset} start={options.start} />,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OY_SCREEN_NAME } from '@/navigation/routeNames';
 import { getRecentBalanceTransactionsKey } from '@/transactions/transactionHistoryQueries';
+import { signInToken } from '@/app/testing/testApp';
 
 import { DepositContextProvider } from '../DepositContext';
 import { DepositForm } from '../components/DepositForm';
@@ -12,7 +13,6 @@ import {
   formValues,
   mountDepositApp,
   settle,
-  signInFirst,
 } from '../testing/depositTestApp';
 
 // The sheet animates on the native UI thread; its own test double stands in for it.
@@ -30,7 +30,7 @@ jest.mock('../components/AddAccountLink', () => ({
 const suite = depositServerSuite();
 
 async function mountDeposit() {
-  await signInFirst(suite.server);
+  await signInToken(suite.server);
   const app = mountDepositApp(
     suite.server,
     <DepositStack

@@ -1,4 +1,3 @@
-import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 import { type Resolver, useForm, useFormState } from 'react-hook-form';
@@ -7,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import type { ApiError, ApiResponse } from '@/api/ApiError';
+import type { ApiError } from '@/api/ApiError';
 import { authSelector } from '@/app/stores/authModel';
 import {
   BaseView,
@@ -23,27 +22,13 @@ import {
   useSchemaResolver,
 } from '@/ui';
 
+import { useRetryWhenFailed } from '../useRetryWhenFailed';
+import type { AccountFormValues, AccountKind } from './accountKinds';
 import { catalogueOptions } from './ProviderLogo';
-
-export interface AccountFormValues {
-  fundMethodId: string | number;
-  accountNumber: string;
-  accountName?: string;
-}
 
 export interface AccountFormProps {
   onClose: () => void;
-  catalogue: UseQueryResult<ApiResponse<unknown>, ApiError>;
-  save: (body: AccountFormValues) => Promise<ApiResponse<unknown>>;
-  /** The list fetched again after a save. */
-  refreshKey: QueryKey;
-  /** Bank and e-wallet accounts carry the player's own name; telecom numbers none. */
-  named: boolean;
-  providerLabel: string;
-  providerPlaceholder: string;
-  numberLabel: string;
-  numberPlaceholder: string;
-  testID: string;
+  kind: AccountKind;
 }
 
 const buildNamedSchema = () =>
@@ -59,19 +44,11 @@ const buildUnnamedSchema = () =>
   });
 
 /** A provider, an account number and (for bank and e-wallet) the player's name, then Save. */
-export function AccountForm({
-  onClose,
-  catalogue,
-  save,
-  refreshKey,
-  named,
-  providerLabel,
-  providerPlaceholder,
-  numberLabel,
-  numberPlaceholder,
-  testID,
-}: AccountFormProps) {
+export function AccountForm({ onClose, kind }: AccountFormProps) {
   const { t } = useTranslation();
+  const { named, refreshKey, testID } = kind;
+  const catalogue = kind.useCatalogue();
+  const save = kind.useSave();
   const queryClient = useQueryClient();
   const user = useSelector(authSelector.userSelector);
   const playerName = typeof user?.name === 'string' ? user.name : '';
@@ -89,11 +66,7 @@ export function AccountForm({
   const hasErrors = Object.keys(errors).length > 0;
 
   const options = useMemo(() => catalogueOptions(catalogue.data?.data), [catalogue.data]);
-  const { isError, refetch } = catalogue;
-  // A list that failed, or came without one usable entry, is asked for again as it opens.
-  const onOpen = useCallback(() => {
-    if (isError || options.length === 0) void refetch();
-  }, [isError, options.length, refetch]);
+  const onOpen = useRetryWhenFailed(catalogue, options.length);
 
   // One press sends at most one request: the guard holds from the press to the reply.
   const busy = useRef(false);
@@ -128,8 +101,8 @@ export function AccountForm({
       <BaseView style={styles.form} testID={testID}>
         <DropDownPickerInput
           name="fundMethodId"
-          label={providerLabel}
-          placeholder={providerPlaceholder}
+          label={t(kind.providerLabel)}
+          placeholder={t(kind.providerPlaceholder)}
           required
           options={options}
           isLoading={catalogue.isLoading || catalogue.isFetching}
@@ -138,8 +111,8 @@ export function AccountForm({
         />
         <Field
           name="accountNumber"
-          label={numberLabel}
-          placeholder={numberPlaceholder}
+          label={t(kind.numberLabel)}
+          placeholder={t(kind.numberPlaceholder)}
           required
           keyboardType="numeric"
           testID={`${testID}-number`}

@@ -15,6 +15,7 @@ import {
 } from '../depositQueries';
 import { buildDepositSchema, depositDefaultValues, type DepositFormValues } from '../form/depositForm';
 import { DepositMethod } from '../method/DepositMethod';
+import { useRetryWhenFailed } from '../useRetryWhenFailed';
 import { AddAccountLink } from './AddAccountLink';
 import { MethodFormContent } from './MethodFormContent';
 
@@ -66,10 +67,7 @@ export function DepositForm() {
   const accounts = useGetUserFundMethodAccounts(SOURCE_ACCOUNTS_INPUT, { onSuccess: onAccounts });
   const list = accounts.data?.data;
   const options = useMemo(() => readUserFundMethodAccounts(list).map(toSourceAccountOption), [list]);
-  const { isError, refetch } = accounts;
-  const onOpen = useCallback(() => {
-    if (isError) void refetch();
-  }, [isError, refetch]);
+  const onOpen = useRetryWhenFailed(accounts);
 
   return (
     <Form methods={methods}>

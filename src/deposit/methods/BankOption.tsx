@@ -1,53 +1,6 @@
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
-
-import { FundMethodEnum } from '@/account/fundMethod/FundMethodEnum';
-import { useGetBankAccounts, useGetBanks } from '@/account/fundMethod/fundMethodQueries';
-
-import { detailRows } from './detailRows';
-import { type ProviderRow, type ReceivingRow, sameId, rowsOf, textOf } from './methodRecords';
-import { ProviderMethodView } from './ProviderMethodView';
-import { useDepositFee } from './useDepositFee';
-import { useProviderMethod } from './useProviderMethod';
-
-const providerText = (row: ProviderRow) => textOf(row.name);
-const accountText = (row: ReceivingRow) => `${textOf(row.accountName)} - ${textOf(row.accountNumber)}`;
+import { ProviderOption } from './ProviderOption';
+import { bankMethod } from './providerMethods';
 
 export function BankOption() {
-  const { t } = useTranslation();
-  const method = useProviderMethod(FundMethodEnum.bank, true);
-  const providers = useGetBanks(undefined, { onSuccess: method.onProviders });
-  const accounts = useGetBankAccounts(
-    { bank: method.providerId, params: {} },
-    { enabled: method.accountsEnabled, onSuccess: method.onAccounts },
-  );
-  const chosen = method.accountsEnabled
-    ? rowsOf<ReceivingRow>(accounts.data?.data).find((row) => sameId(row.id, method.accountId))
-    : undefined;
-  useDepositFee(chosen);
-  const rows = useCallback(
-    (account: ReceivingRow, provider: string | undefined) =>
-      detailRows(
-        account,
-        { provider: { label: 'Bank', value: provider ?? 'Loading...' }, name: true, number: true, fee: true },
-        t,
-      ),
-    [t],
-  );
-  return (
-    <ProviderMethodView
-      testID="bank-option"
-      providers={providers}
-      accounts={accounts}
-      accountsEnabled={method.accountsEnabled}
-      providerLabel={t('transaction.recipient_bank')}
-      accountLabel={t('transaction.recipient_bank_number')}
-      providerText={providerText}
-      accountText={accountText}
-      onPickProvider={method.onPickProvider}
-      rows={rows}
-      providerId={method.providerId}
-      accountId={method.accountId}
-    />
-  );
+  return <ProviderOption method={bankMethod} />;
 }

@@ -8,6 +8,7 @@ import { BaseView, DropDownPickerInput, type DropDownOption, getResponsiveSize }
 
 import { CopyableLabelValue } from '../details/CopyableLabelValue';
 import type { DepositFormValues } from '../form/depositForm';
+import { useRetryWhenFailed } from '../useRetryWhenFailed';
 import { detailRows } from './detailRows';
 import { qrUrlOf, type ReceivingRow, rowsOf, sameId, textOf } from './methodRecords';
 import { QrCard } from './QrCard';
@@ -40,10 +41,7 @@ export function QRISOption() {
   const account = accountRows.find((row) => sameId(row.id, accountId));
   useDepositFee(account);
   const qrUrl = qrUrlOf(account);
-  const { isError, refetch } = accounts;
-  const onOpen = useCallback(() => {
-    if (isError) void refetch();
-  }, [isError, refetch]);
+  const onOpen = useRetryWhenFailed(accounts);
 
   return (
     <BaseView style={styles.block} testID="qris-option">

@@ -1,54 +1,20 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { setLocale } from 'yup';
 
-import { setApiUrl, setupToken } from '@/api/client';
-import { defaultQueryFn } from '@/api/fetchers';
-import { credentialStore } from '@/api/useCredential';
-import { authDispatcher } from '@/app/stores/authModel';
-import type { KeyValueStorage } from '@/app/stores/mmkvStorage';
-import { createAppStore } from '@/app/stores/store';
-import { type MobileSettings, useAppStore } from '@/app/stores/useAppStore';
-import { i18n } from '@/i18n/i18n';
+import type { MobileSettings } from '@/app/stores/useAppStore';
+import { demoServerSuite, mountTestApp, testQueryClient, wait } from '@/app/testing/testApp';
 import { DEPOSIT_SCREEN_NAME, OY_SCREEN_NAME, TRANSACTION_SCREEN_NAME } from '@/navigation/routeNames';
-import { idValidationMessages } from '@/i18n/validationMessages';
-import { DialogProvider, type DialogService, useDialog } from '@/ui';
-import { ThemeContainer } from '@/ui/theme/ThemeContainer';
-import { recordToasts } from '@/ui/toast/testing/recordToasts';
 
-import { defaultScenario } from '../../../demo-server/scenario';
-import { type DemoServer, startDemoServer } from '../../../demo-server/server';
+import type { DemoServer } from '../../../demo-server/server';
 import { type DefaultUserFundMethodAccount, useDepositContext } from '../DepositContext';
 import type { DepositFormValues } from '../form/depositForm';
 import { OyScreen } from '../oy/OyScreen';
 
 const Stack = createNativeStackNavigator();
-
-function memoryStorage(): KeyValueStorage {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-  };
-}
-
-function CaptureDialog({ onValue }: { onValue: (dialog: DialogService) => void }) {
-  const dialog = useDialog();
-  useEffect(() => onValue(dialog), [dialog, onValue]);
-  return null;
-}
 
 export const probe = {} as {
   current?: {
@@ -76,98 +42,18 @@ export function mountDepositApp(
   settings: MobileSettings = {},
   options: { staleTime?: number; seed?: [unknown[], unknown][] } = {},
 ) {
-  setApiUrl(server.apiUrl);
-  useAppStore.setState({ mobileSettings: settings });
-  const app = createAppStore(memoryStorage());
-  const queryClient = new QueryClient({
-    // No cache timers: they would keep Jest running after the last test.
-    defaultOptions: {
-      queries: { queryFn: defaultQueryFn, retry: false, gcTime: Infinity, staleTime: options.staleTime ?? 0 },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  const queryClient = testQueryClient({ staleTime: options.staleTime });
   for (const [key, data] of options.seed ?? []) queryClient.setQueryData(key, data);
-  let dialog: DialogService | undefined;
-  const tree = (body: ReactNode) => (
-    <Provider store={app.store}>
-      <I18nextProvider i18n={i18n}>
-        <QueryClientProvider client={queryClient}>
-          <ThemeContainer>
-            <DialogProvider>
-              <CaptureDialog
-                onValue={(value) => {
-                  dialog = value;
-                }}
-              />
-              {body}
-            </DialogProvider>
-          </ThemeContainer>
-        </QueryClientProvider>
-      </I18nextProvider>
-    </Provider>
-  );
-  const view = render(tree(content));
-  return {
-    ...app,
-    view,
-    queryClient,
-    dialog: () => dialog!,
-    setContent: (next: ReactNode) => view.rerender(tree(next)),
-  };
-}
-
-/** Signs `username` in on the demo server and loads the player record, as the sign-in does. */
-export async function signIn(
-  server: DemoServer,
-  store: ReturnType<typeof createAppStore>['store'],
-  username = 'player1',
-) {
-  const reply = await fetch(`${server.apiUrl}auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password: 'secret123', pin: username === 'pinplayer' ? '123456' : '' }),
-  });
-  const { data } = (await reply.json()) as { data: { access_token: string } };
-  setupToken(data.access_token);
-  await act(async () => {
-    await authDispatcher(store.dispatch).getMe();
-  });
-}
-
-/** Signs a player in before the screen mounts (the deposit screen is only reached signed in). */
-export async function signInFirst(server: DemoServer, username = 'player1') {
-  setApiUrl(server.apiUrl);
-  const reply = await fetch(`${server.apiUrl}auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password: 'secret123', pin: username === 'pinplayer' ? '123456' : '' }),
-  });
-  const { data } = (await reply.json()) as { data: { access_token: string } };
-  setupToken(data.access_token);
+  return mountTestApp(content, { server, appState: { mobileSettings: settings }, queryClient });
 }
 
 /** Lets replies arrive and effects run. */
-export const settle = (ms = 200) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 200) => wait(ms);
 
-/** One demo server for the file; each test starts with an empty log, default switches and recorded toasts. */
+/** One demo server for the file, with the Indonesian validation texts; each test starts without a form probe. */
 export function depositServerSuite() {
-  const suite = {} as { server: DemoServer; toasts: string[] };
-  beforeAll(async () => {
-    // The app sets the Indonesian validation texts at start.
-    setLocale(idValidationMessages);
-    suite.server = await startDemoServer();
-  });
-  afterAll(() => suite.server.close());
-  beforeEach(() => {
-    suite.server.context.requests.length = 0;
-    suite.server.setScenario({ ...defaultScenario, failing: [], delays: {} });
-    suite.toasts = recordToasts();
-  });
+  const suite = demoServerSuite({ validationTexts: true });
   afterEach(() => {
-    jest.restoreAllMocks();
-    credentialStore.getState().setCredential(undefined);
-    setupToken(undefined);
-    useAppStore.setState({ mobileSettings: {} });
     probe.current = undefined;
   });
   return suite;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAppStore } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { resources } from '@/i18n/resources';
+import { deviceLocales } from '@/app/testing/mockLocales';
 
 import { FaqContent } from '../components/FaqContent';
 import { DEPOSIT_ANSWERS } from '../content/faq/depositAnswers';
@@ -12,14 +13,10 @@ import { TECHNICAL_ANSWERS } from '../content/faq/technicalAnswers';
 import { WITHDRAWAL_ANSWERS } from '../content/faq/withdrawalAnswers';
 import { mountInformation } from '../testing/informationTestApp';
 
-let mockLocales: { languageCode: string | null }[] = [];
-jest.mock('expo-localization', () => ({
-  getLocales: () => mockLocales,
-  useLocales: () => mockLocales,
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/app/testing/mockLocales').localizationModule());
 
 beforeEach(() => {
-  mockLocales = [{ languageCode: 'id' }];
+  deviceLocales.current = [{ languageCode: 'id' }];
 });
 
 const SECTIONS = [
@@ -65,7 +62,7 @@ describe('FAQ', () => {
   });
 
   it('a device in English gets English answers under Indonesian titles', () => {
-    mockLocales = [{ languageCode: 'en' }, { languageCode: 'id' }];
+    deviceLocales.current = [{ languageCode: 'en' }, { languageCode: 'id' }];
     mountInformation(<FaqContent />, { settings: { brand: 'Dremo' } });
     openSection(0);
     expect(screen.getByText('Apa syarat untuk bergabung?')).toBeTruthy();

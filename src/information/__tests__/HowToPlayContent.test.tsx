@@ -1,16 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { deviceLocales } from '@/app/testing/mockLocales';
+
 import { HowToPlayContent } from '../components/HowToPlayContent';
 import { mountInformation } from '../testing/informationTestApp';
 
-let mockLocales: { languageCode: string | null }[] = [];
-jest.mock('expo-localization', () => ({
-  getLocales: () => mockLocales,
-  useLocales: () => mockLocales,
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/app/testing/mockLocales').localizationModule());
 
 beforeEach(() => {
-  mockLocales = [{ languageCode: 'id' }];
+  deviceLocales.current = [{ languageCode: 'id' }];
 });
 
 const SECTIONS = ['Sportsbook and Live Betting', 'Live Casino', 'Slot', 'Poker'];
@@ -102,7 +100,7 @@ describe('how to play', () => {
   ] as const)(
     'a device with %s reads the rules in %s; titles stay as they are',
     (_name, locales, language) => {
-      mockLocales = [...locales];
+      deviceLocales.current = [...locales];
       mountInformation(<HowToPlayContent />, { settings: { brand: 'Dremo' } });
       toggleSection(1);
       toggleCard('live-casino-0');

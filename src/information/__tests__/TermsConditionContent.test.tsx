@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { deviceLocales } from '@/app/testing/mockLocales';
+
 import { type DemoServer, startDemoServer } from '../../../demo-server/server';
 import { getTermAndConditionsKey } from '../api/termAndConditions';
 import { TermsConditionContent } from '../components/TermsConditionContent';
 import { mountInformation } from '../testing/informationTestApp';
 
-let mockLocales: { languageCode: string | null }[] = [];
-jest.mock('expo-localization', () => ({
-  getLocales: () => mockLocales,
-  useLocales: () => mockLocales,
-}));
+jest.mock('expo-localization', () => jest.requireActual('@/app/testing/mockLocales').localizationModule());
 
 const rawContent = (text: string) =>
   JSON.stringify({
@@ -26,7 +24,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  mockLocales = [{ languageCode: 'id' }];
+  deviceLocales.current = [{ languageCode: 'id' }];
   server.setScenario({ failing: [], termsEmpty: false });
 });
 
@@ -54,7 +52,7 @@ describe('terms and conditions', () => {
     [null, 'Ketentuan Umum', 'Dengan mendaftar, Anda menyetujui seluruh syarat dan ketentuan ini.'],
   ])('device locale %j shows the title and body in its language', async (locale, title, body) => {
     // The device reports the language code alone; "en-GB" arrives as "en".
-    mockLocales = locale ? [{ languageCode: locale.slice(0, 2) }] : [];
+    deviceLocales.current = locale ? [{ languageCode: locale.slice(0, 2) }] : [];
     mountInformation(<TermsConditionContent />, { server });
     expect(screen.getByTestId('terms-loading')).toBeTruthy();
     fireEvent.press(await screen.findByText(title));
@@ -110,7 +108,7 @@ describe('terms and conditions', () => {
   });
 
   it('a body that is not valid JSON opens on an empty panel; the others stay usable', async () => {
-    mockLocales = [{ languageCode: 'en' }];
+    deviceLocales.current = [{ languageCode: 'en' }];
     mountInformation(<TermsConditionContent />, { server });
     fireEvent.press(await screen.findByText('Bonuses and Promotions'));
     expect(screen.getByTestId('terms-card-3-body')).toBeTruthy();

@@ -1,11 +1,7 @@
-import { memo, useMemo, useState } from 'react';
-
-import { BaseView } from '@/ui';
+import { memo, useMemo } from 'react';
 
 import { whiteBlock } from '../whiteBlock';
-import { CardHeader } from './CardHeader';
-import { CollapsiblePanel } from './CollapsiblePanel';
-import { HtmlPanelBody } from './HtmlPanelBody';
+import { CollapsibleHtmlCard } from './CollapsibleHtmlCard';
 
 export interface FaqContentCardProps {
   title: string;
@@ -16,19 +12,6 @@ export interface FaqContentCardProps {
 
 /** A collapsible help card: its HTML is rendered only while it is open. */
 export const FaqContentCard = memo(function FaqContentCard({ title, content, testID }: FaqContentCardProps) {
-  const [open, setOpen] = useState(false);
   const html = useMemo(() => whiteBlock(content), [content]);
-  return (
-    <BaseView testID={testID}>
-      <CardHeader
-        title={title}
-        open={open}
-        onPress={() => setOpen((value) => !value)}
-        testID={testID && `${testID}-header`}
-      />
-      <CollapsiblePanel open={open}>
-        <HtmlPanelBody html={html} testID={testID && `${testID}-body`} />
-      </CollapsiblePanel>
-    </BaseView>
-  );
+  return <CollapsibleHtmlCard title={title} html={html} testID={testID} />;
 });

@@ -1,13 +1,11 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 
-import { BaseView, richTextToHtml } from '@/ui';
+import { richTextToHtml } from '@/ui';
 
 import type { TermAndCondition } from '../api/termAndConditions';
 import { useContentLanguage } from '../useContentLanguage';
 import { whiteBlock } from '../whiteBlock';
-import { CardHeader } from './CardHeader';
-import { CollapsiblePanel } from './CollapsiblePanel';
-import { HtmlPanelBody } from './HtmlPanelBody';
+import { CollapsibleHtmlCard } from './CollapsibleHtmlCard';
 
 export interface TermsConditionCardProps {
   data: TermAndCondition;
@@ -19,7 +17,6 @@ export const TermsConditionCard = memo(function TermsConditionCard({
   data,
   testID,
 }: TermsConditionCardProps) {
-  const [open, setOpen] = useState(false);
   const english = useContentLanguage() === 'en';
   const title = english ? data.englishTitle : data.indonesianTitle;
   const body = english ? data.englishContent : data.indonesianContent;
@@ -28,17 +25,5 @@ export const TermsConditionCard = memo(function TermsConditionCard({
     const converted = richTextToHtml(body);
     return converted === '' ? '' : whiteBlock(converted);
   }, [body]);
-  return (
-    <BaseView testID={testID}>
-      <CardHeader
-        title={title}
-        open={open}
-        onPress={() => setOpen((value) => !value)}
-        testID={testID && `${testID}-header`}
-      />
-      <CollapsiblePanel open={open}>
-        <HtmlPanelBody html={html} testID={testID && `${testID}-body`} />
-      </CollapsiblePanel>
-    </BaseView>
-  );
+  return <CollapsibleHtmlCard title={title} html={html} testID={testID} />;
 });

@@ -1,23 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { ThemeProvider } from '@shopify/restyle';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import { type ComponentType, useEffect } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { act, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 import ToastMessage from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { setApiUrl, setupToken } from '@/api/client';
+import { setApiUrl } from '@/api/client';
 import { createQueryClient } from '@/api/queryClient';
-import { credentialStore } from '@/api/useCredential';
-import { authDispatcher } from '@/app/stores/authModel';
-import { createAppStore } from '@/app/stores/store';
-import { type AppStore, useAppStore } from '@/app/stores/useAppStore';
-import type { KeyValueStorage } from '@/app/stores/mmkvStorage';
-import { i18n } from '@/i18n/i18n';
+import { type AppStore } from '@/app/stores/useAppStore';
+import { createTestStore, mountTestApp, signIn, wait } from '@/app/testing/testApp';
 import {
   CONTACT_US_SCREEN_NAME,
   DEPOSIT_SCREEN_NAME,
@@ -31,10 +23,9 @@ import {
   WITHDRAW_SCREEN_NAME,
 } from '@/navigation/routeNames';
 import { DiscardOnBlur } from '@/navigation/tabs/DiscardOnBlur';
-import { convertThemeNameToThemeObject, DialogProvider, type DialogService, useDialog } from '@/ui';
+import { convertThemeNameToThemeObject } from '@/ui';
 
-import { defaultScenario } from '../../../demo-server/scenario';
-import { type DemoServer, startDemoServer } from '../../../demo-server/server';
+import type { DemoServer } from '../../../demo-server/server';
 import { HomeScreen } from '../home/HomeScreen';
 
 /** The routes the home page leads to; each stand-in shows its name and params. */
@@ -70,30 +61,6 @@ const discarded = <P extends object>(Screen: ComponentType<P>) =>
 const Home = discarded(HomeScreen);
 const Other = discarded(StandIn);
 
-function memoryStorage(): KeyValueStorage {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-  };
-}
-
-function CaptureDialog({ onValue }: { onValue: (dialog: DialogService) => void }) {
-  const dialog = useDialog();
-  useEffect(() => onValue(dialog), [dialog, onValue]);
-  return null;
-}
-
-const metrics = {
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
-
 /** The settings a loaded brand carries, as the store holds them after start-up. */
 export const BRAND: Partial<AppStore> = {
   mobileSettings: { agentId: 'DRM01', theme: 'theme2', announcement: 'Halo' },
@@ -111,73 +78,37 @@ export async function mountHome(
   options: { signedIn?: boolean; screens?: Record<string, ComponentType<never>> } = {},
 ) {
   setApiUrl(server.apiUrl);
-  act(() => useAppStore.setState(settings));
-  const app = createAppStore(memoryStorage());
-  if (options.signedIn) await signInPlayer(server, app.store);
-  let heldDialog: DialogService | undefined;
-  const hold = (dialog: DialogService) => {
-    heldDialog = dialog;
-  };
+  const app = createTestStore();
+  if (options.signedIn) await signIn(server, app.store, 'player1', { credential: true });
   const queryClient = createQueryClient();
   queryClient.setDefaultOptions({
     // No retries, and no cache timers left running after the test.
     queries: { ...queryClient.getDefaultOptions().queries, retry: false, gcTime: Infinity },
   });
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={app.store}>
-        <I18nextProvider i18n={i18n}>
-          <QueryClientProvider client={queryClient}>
-            <ThemeProvider theme={convertThemeNameToThemeObject(settings.mobileSettings?.theme)}>
-              <DialogProvider>
-                <CaptureDialog onValue={hold} />
-                <NavigationContainer ref={homeNavigation}>
-                  <Tab.Navigator screenOptions={{ headerShown: false }}>
-                    <Tab.Screen name={HOME_SCREEN_NAME} component={Home} />
-                    {OTHER_ROUTES.map((name) => (
-                      <Tab.Screen
-                        key={name}
-                        name={name}
-                        component={
-                          (options.screens?.[name]
-                            ? discarded(options.screens[name])
-                            : Other) as ComponentType
-                        }
-                      />
-                    ))}
-                  </Tab.Navigator>
-                </NavigationContainer>
-              </DialogProvider>
-            </ThemeProvider>
-          </QueryClientProvider>
-        </I18nextProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  const { view, dialog } = mountTestApp(
+    <NavigationContainer ref={homeNavigation}>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name={HOME_SCREEN_NAME} component={Home} />
+        {OTHER_ROUTES.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={(options.screens?.[name] ? discarded(options.screens[name]) : Other) as ComponentType}
+          />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>,
+    {
+      app,
+      appState: settings,
+      queryClient,
+      theme: convertThemeNameToThemeObject(settings.mobileSettings?.theme),
+      safeArea: true,
+    },
   );
   // The page waits for interactions and 100 ms before drawing its body.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  return { view, queryClient, ...app, dialog: () => heldDialog! };
-}
-
-/** Signs player1 in on the demo server and loads the user record, as the sign-in does. */
-export async function signInPlayer(server: DemoServer, store: ReturnType<typeof createAppStore>['store']) {
-  const reply = await fetch(`${server.apiUrl}auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'player1', password: 'secret123', pin: '' }),
-  });
-  const { data } = (await reply.json()) as {
-    data: { access_token: string; refresh_token: string; expires_in: number };
-  };
-  setupToken(data.access_token);
-  await act(async () => {
-    credentialStore.getState().setCredential({
-      accessToken: data.access_token,
-      refreshToken: data.refresh_token,
-      expiresIn: data.expires_in,
-    });
-    await authDispatcher(store.dispatch).getMe();
-  });
+  await wait(150);
+  return { view, queryClient, ...app, dialog };
 }
 
 /** The links handed to the system and the error toasts shown, from now on. */
@@ -193,21 +124,10 @@ export function navigateTo(name: string, params?: object) {
   act(() => homeNavigation.navigate(name, params));
 }
 
-/** One demo server per test file, default switches and an empty log per test, signed out after. */
-export function homeServerSuite() {
-  const suite = {} as { server: DemoServer };
-  beforeAll(async () => {
-    suite.server = await startDemoServer();
-  });
-  afterAll(() => suite.server.close());
-  beforeEach(() => {
-    suite.server.context.requests.length = 0;
-    suite.server.setScenario({ ...defaultScenario, failing: [], delays: {}, homeData: {} });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => credentialStore.getState().setCredential(undefined));
-    setupToken(undefined);
-  });
-  return suite;
-}
+/** The texts drawn in each of `nodes`, in drawing order: one list a node. */
+export const textsIn = (nodes: ReactTestInstance[]) =>
+  nodes.map((node) =>
+    within(node)
+      .getAllByText(/.+/)
+      .map((text) => text.props.children),
+  );

@@ -14,11 +14,7 @@ import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { navigationRef, Router } from '../Router';
 import { createMemoryStorage } from '@/app/testing/memoryStorage';
-
-const metrics = {
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
+import { PHONE_METRICS } from '@/ui/frame/testing/phoneMetrics';
 
 /** The router inside the app-wide services it reads, each test with its own stores. */
 export async function renderRouter(storage = createMemoryStorage(), theme = themeObject1) {
@@ -27,7 +23,7 @@ export async function renderRouter(storage = createMemoryStorage(), theme = them
     defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
   });
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <QueryClientProvider client={queryClient}>

@@ -1,13 +1,9 @@
-import {
-  type InfiniteData,
-  useInfiniteQuery,
-  type UseInfiniteQueryOptions,
-  useQuery,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import type { ApiError, ApiResponse } from '@/api/ApiError';
 import { QueryFetchFunction, type QueryParams } from '@/api/fetchers';
+
+import { type PagedQueryOptions, usePagedQuery } from '../usePagedQuery';
 
 /** The bonus states as the server writes them (lower case). */
 export enum BonusStatus {
@@ -45,14 +41,6 @@ export interface getAppliedBonusHistoriesInput {
   params?: QueryParams;
 }
 
-export type HistoryPages<T> = InfiniteData<ApiResponse<T[]>, number>;
-
-/** Cache options of a paged history; the caller brings the next-page rule. */
-export type HistoryQueryOptions<T> = Omit<
-  UseInfiniteQueryOptions<ApiResponse<T[]>, ApiError, HistoryPages<T>, readonly unknown[], number>,
-  'queryKey' | 'queryFn' | 'initialPageParam'
->;
-
 export const getAppliedBonusesKey = () => ['getAppliedBonuses'] as const;
 
 export function useGetAppliedBonuses(
@@ -73,17 +61,7 @@ export const getAppliedBonusHistoriesKey = (input: getAppliedBonusHistoriesInput
 
 export function useGetAppliedBonusHistories(
   input: getAppliedBonusHistoriesInput,
-  options: HistoryQueryOptions<BonusLite>,
+  options: PagedQueryOptions<BonusLite>,
 ) {
-  return useInfiniteQuery({
-    ...options,
-    queryKey: getAppliedBonusHistoriesKey(input),
-    initialPageParam: 1,
-    queryFn: ({ pageParam, signal }) =>
-      QueryFetchFunction<BonusLite[]>({
-        url: 'applied-bonuses/history',
-        params: { ...input.params, page: pageParam },
-        signal,
-      }),
-  });
+  return usePagedQuery(getAppliedBonusHistoriesKey(input), 'applied-bonuses/history', input.params, options);
 }

@@ -1,8 +1,6 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import type { QueryParams } from '@/api/fetchers';
 
-import { QueryFetchFunction, type QueryParams } from '@/api/fetchers';
-
-import type { HistoryQueryOptions } from './bonusQueries';
+import { type PagedQueryOptions, usePagedQuery } from '../usePagedQuery';
 
 /** The states of an applied promotion as the server writes them (capitalised). */
 export enum PromotionStatus {
@@ -39,17 +37,12 @@ export const getAppliedPromotionHistoriesKey = (input: getAppliedPromotionHistor
 
 export function useGetAppliedPromotionHistories(
   input: getAppliedPromotionHistoriesInput,
-  options: HistoryQueryOptions<PromotionLite>,
+  options: PagedQueryOptions<PromotionLite>,
 ) {
-  return useInfiniteQuery({
-    ...options,
-    queryKey: getAppliedPromotionHistoriesKey(input),
-    initialPageParam: 1,
-    queryFn: ({ pageParam, signal }) =>
-      QueryFetchFunction<PromotionLite[]>({
-        url: 'applied-promotions/history',
-        params: { ...input.params, page: pageParam },
-        signal,
-      }),
-  });
+  return usePagedQuery(
+    getAppliedPromotionHistoriesKey(input),
+    'applied-promotions/history',
+    input.params,
+    options,
+  );
 }

@@ -1,13 +1,9 @@
-import {
-  type InfiniteData,
-  useInfiniteQuery,
-  type UseInfiniteQueryOptions,
-  useQuery,
-  type UseQueryOptions,
-} from '@tanstack/react-query';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import type { ApiError, ApiResponse } from '@/api/ApiError';
 import { apiPath, QueryFetchFunction, type QueryParams } from '@/api/fetchers';
+
+import { type PagedQueryOptions, usePagedQuery } from '../usePagedQuery';
 
 /** One notification as the server sends it; any field may be missing in a bad reply. */
 export interface Notification {
@@ -28,37 +24,13 @@ export interface getNotificationInput {
   notificationId?: number | string;
 }
 
-export type NotificationPages = InfiniteData<ApiResponse<Notification[]>, number>;
-
 export const getNotificationsKey = (input: getNotificationsInput) =>
   ['getNotifications', input.params] as const;
 export const getNotificationKey = (input: getNotificationInput) =>
   ['getNotification', input.notificationId] as const;
 
-export function useGetNotifications(
-  input: getNotificationsInput,
-  options: Omit<
-    UseInfiniteQueryOptions<
-      ApiResponse<Notification[]>,
-      ApiError,
-      NotificationPages,
-      readonly unknown[],
-      number
-    >,
-    'queryKey' | 'queryFn' | 'initialPageParam'
-  >,
-) {
-  return useInfiniteQuery({
-    ...options,
-    queryKey: getNotificationsKey(input),
-    initialPageParam: 1,
-    queryFn: ({ pageParam, signal }) =>
-      QueryFetchFunction<Notification[]>({
-        url: 'notifications',
-        params: { ...input.params, page: pageParam },
-        signal,
-      }),
-  });
+export function useGetNotifications(input: getNotificationsInput, options: PagedQueryOptions<Notification>) {
+  return usePagedQuery(getNotificationsKey(input), 'notifications', input.params, options);
 }
 
 export function useGetNotification(

@@ -1,32 +1,14 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
 import { PROMOTION_DETAIL_SCREEN_NAME } from '@/navigation/routeNames';
 import type { TabScreenProps } from '@/navigation/types';
-import { BaseView, Content, Footer, InteractionsWrapper, useAppTheme } from '@/ui';
 
+import { PromotionsPage } from '../components/PromotionsPage';
+import { routeIdOf } from '../routeIdOf';
 import { PromotionDetailContent } from './components/PromotionDetailContent';
 
-/** Only a non-empty text or a number names a banner; anything else counts as no id. */
-export function bannerIdOf(params: unknown): string | number | undefined {
-  const id = (params as { id?: unknown } | null | undefined)?.id;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
-}
-
 export function PromotionDetailScreen({ route }: TabScreenProps<typeof PROMOTION_DETAIL_SCREEN_NAME>) {
-  const { colors } = useAppTheme();
-  const body = useMemo(() => ({ backgroundColor: colors.primary1 }), [colors]);
   return (
-    <BaseView style={styles.fill} testID={PROMOTION_DETAIL_SCREEN_NAME}>
-      <InteractionsWrapper>
-        <Content noPadding style={body} testID="promotion-detail">
-          <PromotionDetailContent id={bannerIdOf(route.params)} />
-          <Footer />
-        </Content>
-      </InteractionsWrapper>
-    </BaseView>
+    <PromotionsPage testID={PROMOTION_DETAIL_SCREEN_NAME} contentTestID="promotion-detail">
+      <PromotionDetailContent id={routeIdOf(route.params)} />
+    </PromotionsPage>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,26 +8,20 @@ import {
   HISTORY_TRANSACTION_SCREEN_NAME,
   WITHDRAW_SCREEN_NAME,
 } from '@/navigation/routeNames';
+import { demoServerSuite, mountTestApp, signInToken, testQueryClient } from '@/app/testing/testApp';
+import { mockNavigate } from '@/app/testing/mockNavigation';
 
 import { TransactionBalanceInfo } from '../components/TransactionBalanceInfo';
 import { GameContent } from '../components/GameContent';
 import { NewTransaction } from '../components/NewTransaction';
-import {
-  mountTransactionApp,
-  signInToken,
-  testQueryClient,
-  transactionServerSuite,
-} from '../testing/transactionTestApp';
 import { getGameTransactionsGroupByDateKey, RECENT_GAME_DAYS_INPUT } from '../transactionHistoryQueries';
 import { TransactionScreen } from '../TransactionScreen';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
-const suite = transactionServerSuite();
+const suite = demoServerSuite({ validationTexts: true });
 beforeEach(() => mockNavigate.mockClear());
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -39,14 +33,14 @@ describe('balance block', () => {
     ['a record without balance', { name: 'Budi' }, 'Rp 0'],
     ['one and a half million', { name: 'Budi', balance: 1_500_000 }, 'Rp 1,500,000'],
   ])('%s', (_name, user, text) => {
-    const app = mountTransactionApp(<TransactionBalanceInfo />);
+    const app = mountTestApp(<TransactionBalanceInfo />);
     if (user) act(() => void app.store.dispatch(getMe.fulfilled(user as User, 'test')));
     expect(screen.getByTestId('transaction-balance-amount').props.children).toBe(text);
   });
 
   it('reloads the record from its control; Deposit and Withdraw open their routes', async () => {
     await signInToken(suite.server);
-    const app = mountTransactionApp(<TransactionBalanceInfo />, { server: suite.server });
+    const app = mountTestApp(<TransactionBalanceInfo />, { server: suite.server });
     await press('transaction-balance-reload');
     await screen.findByText('Rp 1,250,000');
     expect(meRequests()).toHaveLength(1);
@@ -76,7 +70,7 @@ describe('game list of the tab', () => {
     queryClient.setQueryData(getGameTransactionsGroupByDateKey(RECENT_GAME_DAYS_INPUT), {
       data: Array.from({ length: count }, (_, i) => day(i)),
     });
-    mountTransactionApp(<GameContent />, { queryClient });
+    mountTestApp(<GameContent />, { queryClient });
     expect(screen.getByTestId('day-header')).toBeTruthy();
     expect(screen.queryAllByTestId(/^day-row-/)).toHaveLength(shown);
     if (shown) expect(within(screen.getByTestId('day-row-0')).getByText('29 Desember 2026')).toBeTruthy();
@@ -84,7 +78,7 @@ describe('game list of the tab', () => {
 
   it('switching sub-tabs closes an open day; both links open the history', async () => {
     await signInToken(suite.server);
-    mountTransactionApp(<NewTransaction />, { server: suite.server });
+    mountTestApp(<NewTransaction />, { server: suite.server });
     await screen.findByTestId('fund-row-0');
     await press('transaction-subtab-1');
     await screen.findByTestId('day-row-0');
@@ -112,7 +106,7 @@ describe('pull to refresh', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     // The screen reads none of its route props.
     const props = {} as Parameters<typeof TransactionScreen>[0];
-    mountTransactionApp(<TransactionScreen {...props} />, { server: suite.server, queryClient });
+    mountTestApp(<TransactionScreen {...props} />, { server: suite.server, queryClient });
     await screen.findByTestId('fund-row-0', {}, { timeout: 5000 });
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     await act(async () => control().props.onRefresh());

@@ -1,45 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { PropsWithChildren } from 'react';
 
-import type { ApiResponse } from '@/api/ApiError';
-import { client, setApiUrl, setupToken } from '@/api/client';
-import type { TokenResult } from '@/api/records/user';
+import { setApiUrl } from '@/api/client';
+import { signedInHookSuite } from '@/app/testing/testApp';
 
-import { type DemoServer, startDemoServer } from '../../../demo-server/server';
 import * as q from '../transactionHistoryQueries';
 
-let server: DemoServer;
-let queryClient: QueryClient;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  setApiUrl(server.apiUrl);
-  const reply = await client
-    .post('auth/login', { json: { username: 'player1', password: 'secret123', pin: '' } })
-    .json<ApiResponse<TokenResult>>();
-  setupToken(reply.data.accessToken);
-});
-afterAll(async () => {
-  setupToken(undefined);
-  await server.close();
-});
-beforeEach(() => {
-  server.context.requests.length = 0;
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-});
-
-const wrapper = ({ children }: PropsWithChildren) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-const keys = () =>
-  queryClient
-    .getQueryCache()
-    .getAll()
-    .map((entry) => entry.queryKey);
-const sent = () => server.context.requests.map((r) => `${r.method} ${r.path}${decodeURIComponent(r.query)}`);
+const suite = signedInHookSuite();
+const { wrapper, queryKeys: keys } = suite;
+const sent = () =>
+  suite.server.context.requests.map((r) => `${r.method} ${r.path}${decodeURIComponent(r.query)}`);
 
 const paged = { limit: 15, page: 2, sort: '-transaction_at', filter: { status: 'Pending' } };
 const jakarta = { filter: { timezone: 'Asia/Jakarta' } };
@@ -51,7 +22,7 @@ const dayRange = {
 };
 
 describe('transaction-history queries', () => {
-  // Paths and query strings are this app's contract with the operator's server.
+  // Paths and query strings are this app's contract with the operator's suite.server.
   it.each([
     [
       'fund rows, paged and filtered',
@@ -128,7 +99,7 @@ describe('transaction-history queries', () => {
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.data?.data).toEqual(rows);
     } finally {
-      setApiUrl(server.apiUrl);
+      setApiUrl(suite.server.apiUrl);
       await new Promise<void>((resolve) => broken.close(() => resolve()));
     }
   });
@@ -139,7 +110,9 @@ describe('transaction-history queries', () => {
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(() =>
-      queryClient.invalidateQueries({ queryKey: q.getGameTransactionsGroupByDateKey({ params: jakarta }) }),
+      suite.queryClient.invalidateQueries({
+        queryKey: q.getGameTransactionsGroupByDateKey({ params: jakarta }),
+      }),
     );
     await waitFor(() => expect(sent()).toHaveLength(2));
   });

@@ -1,10 +1,9 @@
 import { useGetRecentBalanceTransactions } from '../transactionHistoryQueries';
 import { FundTransactionTable } from './FundTransactionTable';
+import { historyTableProps } from './historyTableProps';
 
 /** The latest deposits and withdrawals. */
 export function FundContent() {
-  const { data, isLoading, error, refetch } = useGetRecentBalanceTransactions();
-  return (
-    <FundTransactionTable data={data?.data ?? []} isLoading={isLoading} error={error} onRetry={refetch} />
-  );
+  const query = useGetRecentBalanceTransactions();
+  return <FundTransactionTable {...historyTableProps(query)} />;
 }

@@ -1,23 +1,19 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type BalanceTransaction, isDepositTransaction } from '@/api/records/balanceTransaction';
-import { BaseView, FetchWrapperComponent, string2money } from '@/ui';
+import { BaseView, string2money } from '@/ui';
 
 import { formatHistoryDate, numberOf, textOf } from './historyFormat';
+import { HistoryTable } from './HistoryTable';
+import type { HistoryTableProps } from './historyTableProps';
 import { RenderStatusBadge } from './RenderStatusBadge';
-import { rowKey } from './rowKey';
 import { stripedStyle } from './stripedStyle';
 import { TableCell } from './TableCell';
 import { type HistoryColors, useHistoryColors } from './useHistoryColors';
 
-export interface FundTransactionTableProps {
-  data: BalanceTransaction[];
-  isLoading?: boolean;
-  error?: unknown;
-  onRetry?: () => void;
-}
+export type FundTransactionTableProps = HistoryTableProps<BalanceTransaction>;
 
 interface FundLabels {
   deposit: string;
@@ -101,7 +97,7 @@ const FundTransactionRow = memo(function FundTransactionRow({
 });
 
 /** Deposits and withdrawals as a striped table that scrolls sideways. */
-export function FundTransactionTable({ data, isLoading, error, onRetry }: FundTransactionTableProps) {
+export function FundTransactionTable(props: FundTransactionTableProps) {
   const { t } = useTranslation();
   const colors = useHistoryColors();
   const labels = useMemo<FundLabels>(
@@ -116,28 +112,14 @@ export function FundTransactionTable({ data, isLoading, error, onRetry }: FundTr
     }),
     [t],
   );
-  const rows = Array.isArray(data) ? data : [];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="fund-table">
-      <FetchWrapperComponent
-        isLoading={isLoading}
-        error={error}
-        onRetry={onRetry}
-        component={
-          <BaseView>
-            {rows.map((row, index) => (
-              <FundTransactionRow
-                key={rowKey(row, index)}
-                row={row}
-                index={index}
-                colors={colors}
-                labels={labels}
-              />
-            ))}
-          </BaseView>
-        }
-      />
-    </ScrollView>
+    <HistoryTable
+      {...props}
+      testID="fund-table"
+      renderRow={(row, index) => (
+        <FundTransactionRow row={row} index={index} colors={colors} labels={labels} />
+      )}
+    />
   );
 }
 

@@ -1,48 +1,19 @@
-import { useCallback, useState } from 'react';
-
-import type { GameTransactionGroupByDate } from '@/api/records/balanceTransaction';
-
-import { GameTransactionDetail } from '../game/GameTransactionDetail';
-import { GameTransactionHistoryShow } from '../game/GameTransactionHistoryShow';
+import { GameDrillDown } from '../game/GameDrillDown';
 import { GameTransactionTable } from '../game/GameTransactionTable';
+import { useGameDrillDown } from '../game/useGameDrillDown';
 import { RECENT_GAME_DAYS_INPUT, useGetGameTransactionsGroupByDate } from '../transactionHistoryQueries';
-
-type Day = GameTransactionGroupByDate['transactionDate'];
+import { historyTableProps } from './historyTableProps';
 
 /** The first five game days; a day's paged bets and a bet's detail open in their place. */
 export function GameContent() {
-  const [dateFilter, setDateFilter] = useState<Day>();
-  const [showGameHistory, setShowGameHistory] = useState<number | string>();
+  const drillDown = useGameDrillDown();
   // The day list's query stays in use (and refreshable) while a day or a bet is open.
-  const { data, isLoading, error, refetch } = useGetGameTransactionsGroupByDate(RECENT_GAME_DAYS_INPUT);
-  const openDay = useCallback((day: Day) => setDateFilter(day ?? undefined), []);
-  const openBet = useCallback((id: number | string | undefined) => setShowGameHistory(id), []);
-
-  if (dateFilter !== undefined && showGameHistory !== undefined) {
-    return (
-      <GameTransactionHistoryShow
-        showGameHistory={showGameHistory}
-        setShowGameHistory={() => setShowGameHistory(undefined)}
-      />
-    );
-  }
-  if (dateFilter !== undefined) {
-    return (
-      <GameTransactionDetail
-        dateFilter={dateFilter}
-        setDateFilter={setDateFilter}
-        setShowGameHistory={openBet}
-      />
-    );
-  }
-  const days = Array.isArray(data?.data) ? data.data.slice(0, 5) : [];
+  const query = useGetGameTransactionsGroupByDate(RECENT_GAME_DAYS_INPUT);
+  const { data, ...table } = historyTableProps(query);
+  const days = Array.isArray(data) ? data.slice(0, 5) : [];
   return (
-    <GameTransactionTable
-      data={days}
-      isLoading={isLoading}
-      error={error}
-      onRetry={refetch}
-      onClick={openDay}
-    />
+    <GameDrillDown state={drillDown}>
+      <GameTransactionTable {...table} data={days} onClick={drillDown.openDay} />
+    </GameDrillDown>
   );
 }

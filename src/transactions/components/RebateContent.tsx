@@ -1,10 +1,9 @@
 import { RebateTransactionTable } from '../rebate/RebateTransactionTable';
 import { useGetRecentRebateTransactions } from '../transactionHistoryQueries';
+import { historyTableProps } from './historyTableProps';
 
 /** The latest rebates. */
 export function RebateContent() {
-  const { data, isLoading, error, refetch } = useGetRecentRebateTransactions();
-  return (
-    <RebateTransactionTable data={data?.data ?? []} isLoading={isLoading} error={error} onRetry={refetch} />
-  );
+  const query = useGetRecentRebateTransactions();
+  return <RebateTransactionTable {...historyTableProps(query)} />;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import { CustomText, PressableArea, toastFailure, typography, useAppTheme, useDi
 import { FilterSvg } from './FilterSvg';
 import type { FilterMap } from './filterValue';
 
+/** A history list's sort and filter with their setters, and what its last reply offers. */
 export interface FilterButtonProps {
   sort: string;
   setSort: (sort: string) => void;
@@ -18,14 +19,7 @@ export interface FilterButtonProps {
 }
 
 /** "Filter" above a history table; the dialog's code loads on the first press. */
-export function FilterButton({
-  sort,
-  setSort,
-  filter,
-  setFilter,
-  dataFilters,
-  dataSorts,
-}: FilterButtonProps) {
+export function FilterButton(props: FilterButtonProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dialog = useDialog();
@@ -34,26 +28,16 @@ export function FilterButton({
     [theme.colors.textColor],
   );
 
-  const open = useCallback(() => {
+  const open = () => {
     import('./FilterDialog')
       .then(({ FilterDialog }) =>
         dialog.showCustom({
-          render: (onClose) => (
-            <FilterDialog
-              onClose={onClose}
-              sort={sort}
-              setSort={setSort}
-              filter={filter}
-              setFilter={setFilter}
-              dataFilters={dataFilters}
-              dataSorts={dataSorts}
-            />
-          ),
+          render: (onClose) => <FilterDialog {...props} onClose={onClose} />,
         }),
       )
       // A chunk that cannot load (offline browser build) is reported, not swallowed.
       .catch(toastFailure);
-  }, [dialog, sort, setSort, filter, setFilter, dataFilters, dataSorts]);
+  };
 
   return (
     <PressableArea style={styles.button} onPress={open} testID="filter-button">

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { type Filter, getSortOrders, type Sort } from '@/api/records/common';
+import { getSortOrders } from '@/api/records/common';
 import {
   BaseView,
   CustomText,
@@ -16,18 +16,13 @@ import {
   WINDOW_WIDTH_SCREEN,
 } from '@/ui';
 
+import type { FilterButtonProps } from './FilterButton';
 import { FilterContent } from './FilterContent';
 import type { FilterMap } from './filterValue';
 import { SelectTagOption, type TagOption } from './SelectTagOption';
 
-export interface FilterDialogProps {
+export interface FilterDialogProps extends FilterButtonProps {
   onClose: () => void;
-  sort: string;
-  setSort: (sort: string) => void;
-  filter: FilterMap;
-  setFilter: (filter: FilterMap) => void;
-  dataFilters?: Filter[] | null;
-  dataSorts?: Sort | null;
 }
 
 /** The order and filters of a history list, edited on copies until Apply or Reset. */

@@ -1,13 +1,11 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { GameTransaction, GameTransactionGroupByDate } from '@/api/records/balanceTransaction';
-import { BaseView } from '@/ui';
 
-import { PaginationComponent } from '../components/PaginationComponent';
-import { FilterButton } from '../filter/FilterButton';
+import { historyTableProps } from '../components/historyTableProps';
+import { PagedHistoryList } from '../components/PagedHistoryList';
 import type { FilterMap } from '../filter/filterValue';
-import { useHistoryListState } from '../filter/useHistoryListState';
+import { historyPageInput, useHistoryListState } from '../filter/useHistoryListState';
 import { useGetGameTransactionPerDate } from '../transactionHistoryQueries';
 import { BackLink } from './BackLink';
 import { dayRangeOf } from './dayRange';
@@ -36,34 +34,15 @@ export function GameTransactionDetail({
     (next: FilterMap) => setListFilter(range && !next[DAY] ? { ...next, [DAY]: range } : next),
     [range, setListFilter],
   );
-  const { data, isLoading, error, refetch } = useGetGameTransactionPerDate({
-    params: { limit: 15, page: list.page, sort: list.sort, filter: list.filter },
-  });
+  const query = useGetGameTransactionPerDate(historyPageInput(list));
   return (
-    <BaseView testID="game-transaction-detail">
-      <BackLink onPress={() => setDateFilter(undefined)} testID="bets-back" />
-      <FilterButton
-        sort={list.sort}
-        setSort={list.setSort}
-        filter={list.filter}
-        setFilter={setFilter}
-        dataFilters={data?.filters}
-        dataSorts={data?.sorts}
-      />
-      <BaseView style={styles.area}>
-        <GameTransactionPerDateTable
-          data={data?.data ?? []}
-          isLoading={isLoading}
-          error={error}
-          onRetry={refetch}
-          setShowGameHistory={setShowGameHistory}
-        />
-        <PaginationComponent page={list.page} setPage={list.setPage} meta={data?.meta} />
-      </BaseView>
-    </BaseView>
+    <PagedHistoryList
+      testID="game-transaction-detail"
+      list={{ ...list, setFilter }}
+      reply={query.data}
+      header={<BackLink onPress={() => setDateFilter(undefined)} testID="bets-back" />}
+    >
+      <GameTransactionPerDateTable {...historyTableProps(query)} setShowGameHistory={setShowGameHistory} />
+    </PagedHistoryList>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { minHeight: 120 },
-});

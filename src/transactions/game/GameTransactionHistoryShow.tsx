@@ -8,6 +8,7 @@ import { BaseView, capitalizeWords, CustomText, FetchWrapperComponent, string2mo
 
 import { formatHistoryDate, numberOf, textOf } from '../components/historyFormat';
 import { BackLink } from './BackLink';
+import { isRecord } from '@/api/records/isRecord';
 
 export interface GameTransactionHistoryShowProps {
   showGameHistory: number | string;
@@ -25,9 +26,6 @@ function InfoText({ title, value, margin = true }: { title: string; value: React
     </BaseView>
   );
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A money row: "-" when the value is absent or no number. */
 const moneyOr = (value: unknown) => {

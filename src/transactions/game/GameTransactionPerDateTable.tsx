@@ -1,33 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import type { GameTransaction } from '@/api/records/balanceTransaction';
 import { GameLaunchEnum } from '@/api/records/game';
 import { GAME_HISTORY_LAUNCH_SCREEN_NAME } from '@/navigation/routeNames';
 import type { AppNavigationProp } from '@/navigation/types';
-import {
-  BaseView,
-  CustomText,
-  FetchWrapperComponent,
-  PressableArea,
-  string2money,
-  string2number,
-  typography,
-} from '@/ui';
+import { PressableArea, string2money, string2number } from '@/ui';
 
 import { formatHistoryDate, textOf } from '../components/historyFormat';
-import { rowKey } from '../components/rowKey';
+import { HistoryTable } from '../components/HistoryTable';
+import type { HistoryTableProps } from '../components/historyTableProps';
 import { stripedStyle } from '../components/stripedStyle';
 import { type HistoryColors, useHistoryColors } from '../components/useHistoryColors';
-import { tableStyles as styles } from './GameTransactionTable';
+import { GameTableCell as Cell, gameTableStyles as styles } from './GameTableCell';
+import { GameTableHeader } from './GameTableHeader';
 
-export interface GameTransactionPerDateTableProps {
-  data: GameTransaction[];
-  isLoading?: boolean;
-  error?: unknown;
-  onRetry?: () => void;
+export interface GameTransactionPerDateTableProps extends HistoryTableProps<GameTransaction> {
   setShowGameHistory: (id: GameTransaction['id']) => void;
 }
 
@@ -35,12 +25,6 @@ export interface GameTransactionPerDateTableProps {
 export function statusStyle(status: unknown, colors: HistoryColors): TextStyle {
   return status === 'win' ? colors.green : status === 'lose' ? colors.paletteError : colors.text;
 }
-
-const Cell = ({ text, style, testID }: { text: string; style: TextStyle; testID?: string }) => (
-  <CustomText style={[typography.size12, styles.cell, style]} testID={testID}>
-    {text}
-  </CustomText>
-);
 
 const BetRow = memo(function BetRow({
   row,
@@ -80,16 +64,13 @@ const BetRow = memo(function BetRow({
 
 /** One day's bets; a "show" bet opens its detail here, any other its game-history page. */
 export function GameTransactionPerDateTable({
-  data,
-  isLoading,
-  error,
-  onRetry,
   setShowGameHistory,
+  ...table
 }: GameTransactionPerDateTableProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigationProp>();
   const colors = useHistoryColors();
-  const headers = useMemo(
+  const titles = useMemo(
     () =>
       [
         'game_transaction_header_date',
@@ -116,26 +97,12 @@ export function GameTransactionPerDateTable({
     },
     [navigation, setShowGameHistory],
   );
-  const rows = Array.isArray(data) ? data : [];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="bet-table">
-      <FetchWrapperComponent
-        isLoading={isLoading}
-        error={error}
-        onRetry={onRetry}
-        component={
-          <BaseView>
-            <BaseView style={styles.row} testID="bet-header">
-              {headers.map((header) => (
-                <Cell key={header} text={header} style={colors.text} />
-              ))}
-            </BaseView>
-            {rows.map((row, index) => (
-              <BetRow key={rowKey(row, index)} row={row} index={index} colors={colors} onOpen={onOpen} />
-            ))}
-          </BaseView>
-        }
-      />
-    </ScrollView>
+    <HistoryTable
+      {...table}
+      testID="bet-table"
+      header={<GameTableHeader titles={titles} style={colors.text} testID="bet-header" />}
+      renderRow={(row, index) => <BetRow row={row} index={index} colors={colors} onOpen={onOpen} />}
+    />
   );
 }

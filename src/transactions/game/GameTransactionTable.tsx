@@ -1,22 +1,21 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import type { GameTransactionGroupByDate } from '@/api/records/balanceTransaction';
 import { modifiedFormat } from '@/api/dates';
-import { BaseView, CustomText, FetchWrapperComponent, PressableArea, string2number, typography } from '@/ui';
+import { PressableArea, string2number } from '@/ui';
 
 import { numberOf } from '../components/historyFormat';
-import { rowKey } from '../components/rowKey';
+import { HistoryTable } from '../components/HistoryTable';
+import type { HistoryTableProps } from '../components/historyTableProps';
 import { stripedStyle } from '../components/stripedStyle';
 import { type HistoryColors, useHistoryColors } from '../components/useHistoryColors';
 import { writtenDayDate } from './dayRange';
+import { GameTableCell as Cell, gameTableStyles as styles } from './GameTableCell';
+import { GameTableHeader } from './GameTableHeader';
 
-export interface GameTransactionTableProps {
-  data: GameTransactionGroupByDate[];
-  isLoading?: boolean;
-  error?: unknown;
-  onRetry?: () => void;
+export interface GameTransactionTableProps extends HistoryTableProps<GameTransactionGroupByDate> {
   onClick: (day: GameTransactionGroupByDate['transactionDate']) => void;
 }
 
@@ -31,12 +30,6 @@ const dayText = (value: unknown) => {
   const day = writtenDayDate(value);
   return day ? modifiedFormat(day, 'dd MMMM yyyy', { locale: 'id' }) : '';
 };
-
-const Cell = ({ text, style, testID }: { text: string; style: TextStyle; testID?: string }) => (
-  <CustomText style={[typography.size12, styles.cell, style]} testID={testID}>
-    {text}
-  </CustomText>
-);
 
 const DayRow = memo(function DayRow({
   row,
@@ -67,16 +60,10 @@ const DayRow = memo(function DayRow({
 });
 
 /** The game days: date, turnover and win or loss; a tap opens that day's bets. */
-export function GameTransactionTable({
-  data,
-  isLoading,
-  error,
-  onRetry,
-  onClick,
-}: GameTransactionTableProps) {
+export function GameTransactionTable({ onClick, ...table }: GameTransactionTableProps) {
   const { t } = useTranslation();
   const colors = useHistoryColors();
-  const headers = useMemo(
+  const titles = useMemo(
     () => [
       t('transaction.game_transaction_header_date'),
       t('transaction.game_transaction_header_turn_over'),
@@ -84,32 +71,12 @@ export function GameTransactionTable({
     ],
     [t],
   );
-  const rows = Array.isArray(data) ? data : [];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="day-table">
-      <FetchWrapperComponent
-        isLoading={isLoading}
-        error={error}
-        onRetry={onRetry}
-        component={
-          <BaseView>
-            <BaseView style={styles.row} testID="day-header">
-              {headers.map((header) => (
-                <Cell key={header} text={header} style={colors.text} />
-              ))}
-            </BaseView>
-            {rows.map((row, index) => (
-              <DayRow key={rowKey(row, index)} row={row} index={index} colors={colors} onClick={onClick} />
-            ))}
-          </BaseView>
-        }
-      />
-    </ScrollView>
+    <HistoryTable
+      {...table}
+      testID="day-table"
+      header={<GameTableHeader titles={titles} style={colors.text} testID="day-header" />}
+      renderRow={(row, index) => <DayRow row={row} index={index} colors={colors} onClick={onClick} />}
+    />
   );
 }
-
-export const tableStyles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 8 },
-  cell: { width: 100, textAlign: 'center' },
-});
-const styles = tableStyles;

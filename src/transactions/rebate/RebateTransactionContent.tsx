@@ -1,42 +1,16 @@
-import { StyleSheet } from 'react-native';
-
-import { BaseView } from '@/ui';
-
-import { PaginationComponent } from '../components/PaginationComponent';
-import { FilterButton } from '../filter/FilterButton';
-import { useHistoryListState } from '../filter/useHistoryListState';
+import { historyTableProps } from '../components/historyTableProps';
+import { PagedHistoryList } from '../components/PagedHistoryList';
+import { historyPageInput, useHistoryListState } from '../filter/useHistoryListState';
 import { useGetRebateTransactions } from '../transactionHistoryQueries';
 import { RebateTransactionTable } from './RebateTransactionTable';
 
 /** The rebate tab: fifteen rebates a page, in the server's order until the player picks one. */
 export function RebateTransactionContent() {
-  const { page, setPage, sort, setSort, filter, setFilter } = useHistoryListState('');
-  const { data, isLoading, error, refetch } = useGetRebateTransactions({
-    params: { limit: 15, page, sort, filter },
-  });
+  const list = useHistoryListState('');
+  const query = useGetRebateTransactions(historyPageInput(list));
   return (
-    <BaseView testID="rebate-transaction-content">
-      <FilterButton
-        sort={sort}
-        setSort={setSort}
-        filter={filter}
-        setFilter={setFilter}
-        dataFilters={data?.filters}
-        dataSorts={data?.sorts}
-      />
-      <BaseView style={styles.area}>
-        <RebateTransactionTable
-          data={data?.data ?? []}
-          isLoading={isLoading}
-          error={error}
-          onRetry={refetch}
-        />
-        <PaginationComponent page={page} setPage={setPage} meta={data?.meta} />
-      </BaseView>
-    </BaseView>
+    <PagedHistoryList testID="rebate-transaction-content" list={list} reply={query.data}>
+      <RebateTransactionTable {...historyTableProps(query)} />
+    </PagedHistoryList>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { minHeight: 120 },
-});

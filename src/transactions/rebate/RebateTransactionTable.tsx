@@ -1,22 +1,18 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RebateTransaction } from '@/api/records/balanceTransaction';
-import { BaseView, CustomText, FetchWrapperComponent, string2number, typography } from '@/ui';
+import { BaseView, CustomText, string2number, typography } from '@/ui';
 
 import { formatHistoryDate, textOf } from '../components/historyFormat';
-import { rowKey } from '../components/rowKey';
+import { HistoryTable } from '../components/HistoryTable';
+import type { HistoryTableProps } from '../components/historyTableProps';
 import { stripedStyle } from '../components/stripedStyle';
 import { TableCell } from '../components/TableCell';
 import { HISTORY_GREEN, type HistoryColors, useHistoryColors } from '../components/useHistoryColors';
 
-export interface RebateTransactionTableProps {
-  data: RebateTransaction[];
-  isLoading?: boolean;
-  error?: unknown;
-  onRetry?: () => void;
-}
+export type RebateTransactionTableProps = HistoryTableProps<RebateTransaction>;
 
 interface RebateLabels {
   date: string;
@@ -91,7 +87,7 @@ const RebateRow = memo(function RebateRow({
 });
 
 /** The player's rebates, each row with its labelled cells and the confirmed badge. */
-export function RebateTransactionTable({ data, isLoading, error, onRetry }: RebateTransactionTableProps) {
+export function RebateTransactionTable(props: RebateTransactionTableProps) {
   const { t } = useTranslation();
   const colors = useHistoryColors();
   const labels = useMemo<RebateLabels>(
@@ -104,22 +100,12 @@ export function RebateTransactionTable({ data, isLoading, error, onRetry }: Reba
     }),
     [t],
   );
-  const rows = Array.isArray(data) ? data : [];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="rebate-table">
-      <FetchWrapperComponent
-        isLoading={isLoading}
-        error={error}
-        onRetry={onRetry}
-        component={
-          <BaseView>
-            {rows.map((row, index) => (
-              <RebateRow key={rowKey(row, index)} row={row} index={index} colors={colors} labels={labels} />
-            ))}
-          </BaseView>
-        }
-      />
-    </ScrollView>
+    <HistoryTable
+      {...props}
+      testID="rebate-table"
+      renderRow={(row, index) => <RebateRow row={row} index={index} colors={colors} labels={labels} />}
+    />
   );
 }
 

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authActions } from '@/app/stores/authModel';
 import { createAppStore } from '@/app/stores/store';
 import { i18n } from '@/i18n/i18n';
+import { createMemoryStorage } from '@/app/testing/memoryStorage';
+import { demoServerSuite } from '@/app/testing/testApp';
 
 import { DEMO_RESET_CODE } from '../../../../demo-server/seed/players';
-import { demoServerSuite, memoryStorage, mountAccountApp } from '../../testing/accountTestApp';
+import { mountAccountApp } from '../../testing/accountTestApp';
 import { EmailOtpDialog } from '../EmailOtpDialog';
 
 const EMAIL = 'budi.santoso@example.id';
@@ -106,7 +108,7 @@ describe('password recovery', () => {
 
 describe('code dialog wait', () => {
   it('after a restart within the minute it sends no code and counts down the rest', async () => {
-    const storage = memoryStorage();
+    const storage = createMemoryStorage();
     const first = createAppStore(storage);
     await waitFor(() => expect(first.persistor.getState().bootstrapped).toBe(true));
     first.store.dispatch(authActions.setOtpRequestTimer({ email: EMAIL, expiredTime: Date.now() + 2500 }));

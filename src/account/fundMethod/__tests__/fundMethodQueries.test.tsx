@@ -1,46 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
 
 import type { ApiError, ApiResponse } from '@/api/ApiError';
-import { client, setApiUrl, setupToken } from '@/api/client';
-import type { TokenResult } from '@/api/records/user';
+import { signedInHookSuite, sentRequests } from '@/app/testing/testApp';
 
-import { type DemoServer, startDemoServer } from '../../../../demo-server/server';
 import * as q from '../fundMethodQueries';
 
-let server: DemoServer;
-let queryClient: QueryClient;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  setApiUrl(server.apiUrl);
-  const reply = await client
-    .post('auth/login', { json: { username: 'player1', password: 'secret123', pin: '' } })
-    .json<ApiResponse<TokenResult>>();
-  setupToken(reply.data.accessToken);
-});
-afterAll(async () => {
-  setupToken(undefined);
-  await server.close();
-});
-beforeEach(() => {
-  server.context.requests.length = 0;
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-});
-
-const wrapper = ({ children }: PropsWithChildren) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-
-const keys = () =>
-  queryClient
-    .getQueryCache()
-    .getAll()
-    .map((entry) => entry.queryKey);
-const sent = () => server.context.requests.map((r) => `${r.method} ${r.path}${r.query}`);
+const suite = signedInHookSuite();
+const { wrapper, queryKeys: keys } = suite;
+const sent = () => sentRequests(suite.server);
 
 describe('fund-method queries', () => {
   // Paths and key names are the server's and the cache's contract with other screens.
@@ -176,7 +143,7 @@ describe('fund-method queries', () => {
     await act(async () => {
       reply = await result.current.create.mutateAsync({ fundMethodId: 21, accountNumber: '081311112222' });
     });
-    expect(server.context.requests.at(-1)?.body).toEqual({
+    expect(suite.server.context.requests.at(-1)?.body).toEqual({
       fund_method_id: 21,
       account_number: '081311112222',
     });
@@ -184,7 +151,7 @@ describe('fund-method queries', () => {
     expect(reply?.data).toMatchObject({ accountNumber: '081311112222', telecom: { code: 'TELNUS' } });
 
     await act(async () => {
-      await queryClient.refetchQueries({ queryKey: q.getUserTelecomAccountsKey() });
+      await suite.queryClient.refetchQueries({ queryKey: q.getUserTelecomAccountsKey() });
     });
     await waitFor(() => expect(result.current.list.data?.data).toHaveLength(1));
   });

@@ -10,9 +10,10 @@ import { credentialStore } from '@/api/useCredential';
 import { i18n } from '@/i18n/i18n';
 import { REGISTER_SCREEN_NAME } from '@/navigation/routeNames';
 import { Toast } from '@/ui';
+import { demoServerSuite } from '@/app/testing/testApp';
 
 import { startDemoServer } from '../../../../demo-server/server';
-import { demoServerSuite, mountAccountApp } from '../../testing/accountTestApp';
+import { mountAccountApp } from '../../testing/accountTestApp';
 
 const suite = demoServerSuite();
 

@@ -3,8 +3,9 @@ import { setLocale } from 'yup';
 
 import { i18n } from '@/i18n/i18n';
 import { idValidationMessages } from '@/i18n/validationMessages';
+import { demoServerSuite, signIn } from '@/app/testing/testApp';
 
-import { demoServerSuite, mountAccountApp, signIn } from '../../testing/accountTestApp';
+import { mountAccountApp } from '../../testing/accountTestApp';
 import { ChangePasswordDialog } from '../ChangePasswordDialog';
 import { ChangePin } from '../ChangePin';
 
@@ -24,7 +25,7 @@ const bodies = (path: string) =>
 describe('change of PIN', () => {
   async function mountSignedIn() {
     const app = mountAccountApp(suite.server, <ChangePin />);
-    await signIn(suite.server, app.store, 'pinplayer', 'secret123', '123456');
+    await signIn(suite.server, app.store, 'pinplayer');
     return app;
   }
 

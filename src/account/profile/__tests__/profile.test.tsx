@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { demoServerSuite, mountAccountApp, signIn } from '../../testing/accountTestApp';
+import { demoServerSuite, signIn } from '@/app/testing/testApp';
+
+import { mountAccountApp } from '../../testing/accountTestApp';
 import type { UserBankAccount, UserEWalletAccount } from '../../fundMethod/fundMethodRecords';
 import { buildAccountRows, MyAccountProfile } from '../MyAccountProfile';
 import { ProfileContent } from '../ProfileContent';
@@ -15,7 +17,7 @@ const press = (value: boolean) => fireEvent(screen.getByTestId('pin-switch'), 'v
 
 async function mountProfile(username = 'player1', pin = '') {
   const app = mountAccountApp(suite.server, null);
-  await signIn(suite.server, app.store, username, 'secret123', pin);
+  await signIn(suite.server, app.store, username, { pin });
   app.setContent(<ProfileContent />);
   return app;
 }

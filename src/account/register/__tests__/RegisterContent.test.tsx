@@ -8,16 +8,16 @@ import type { MobileSettings } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { idValidationMessages } from '@/i18n/validationMessages';
 import { HOME_SCREEN_NAME } from '@/navigation/routeNames';
+import { demoServerSuite } from '@/app/testing/testApp';
+import { mockNavigate } from '@/app/testing/mockNavigation';
 
 import { lastCaptchaAnswer } from '../../../../demo-server/routes/register';
-import { demoServerSuite, mountAccountApp } from '../../testing/accountTestApp';
+import { mountAccountApp } from '../../testing/accountTestApp';
 import { RegisterContent } from '../RegisterContent';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 const t = i18n.t.bind(i18n);
 

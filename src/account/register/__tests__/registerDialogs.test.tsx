@@ -6,8 +6,9 @@ import { i18n } from '@/i18n/i18n';
 import { DEPOSIT_SCREEN_NAME, HOME_SCREEN_NAME } from '@/navigation/routeNames';
 import type { AppNavigationProp } from '@/navigation/types';
 import { Form } from '@/ui';
+import { demoServerSuite } from '@/app/testing/testApp';
 
-import { demoServerSuite, mountAccountApp } from '../../testing/accountTestApp';
+import { mountAccountApp } from '../../testing/accountTestApp';
 import { PinDialog } from '../PinDialog';
 import { type RegisterFormValues, registerDefaultValues } from '../registerForm';
 import { RegisterSuccessDialog } from '../RegisterSuccessDialog';

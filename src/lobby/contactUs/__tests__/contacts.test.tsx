@@ -5,12 +5,13 @@ import { Linking } from 'react-native';
 
 import { CONTACT_US_SCREEN_NAME } from '@/navigation/routeNames';
 import { convertToDialCodePhone } from '@/ui';
+import { demoServerSuite } from '@/app/testing/testApp';
 
-import { homeServerSuite, mountHome, navigateTo, watchLinks } from '../../testing/homeTestApp';
+import { mountHome, navigateTo, watchLinks, textsIn } from '../../testing/homeTestApp';
 import { ContactUsScreen } from '../ContactUsScreen';
 import { type Contact, openContact } from '../contacts';
 
-const suite = homeServerSuite();
+const suite = demoServerSuite({ toasts: false });
 
 // The error texts of common.error_wa and common.error_link.
 const WA_ERROR = 'Silahkan Install Aplikasi Whatsapp untuk menggunakan fitur ini';
@@ -81,13 +82,7 @@ describe('contact lists', () => {
     navigateTo(CONTACT_US_SCREEN_NAME);
     const cards = await screen.findAllByTestId('contact-us-card');
     expect(within(screen.getByTestId('contact-us-content')).getByText('Kontak kami')).toBeTruthy();
-    expect(
-      cards.map((card) =>
-        within(card)
-          .getAllByText(/.+/)
-          .map((t) => t.props.children),
-      ),
-    ).toEqual([
+    expect(textsIn(cards)).toEqual([
       ['Whatsapp', '0812-3456-789'],
       ['Whatsapp', '+62 813 9876 5432'],
       ['Phone', '+62 21 5550 1234'],
@@ -106,13 +101,7 @@ describe('contact lists', () => {
     await mountHome(suite.server);
     const box = await screen.findByTestId('home-contacts');
     const rows = within(box).getAllByTestId('home-contact');
-    expect(
-      rows.map((row) =>
-        within(row)
-          .getAllByText(/.+/)
-          .map((t) => t.props.children),
-      ),
-    ).toEqual([
+    expect(textsIn(rows)).toEqual([
       ['0812-3456-789'],
       ['+62 813 9876 5432'],
       ['+62 21 5550 1234'],

@@ -4,11 +4,12 @@ import { noFuzz } from '../../../../demo-server/fuzz';
 import { getFavoriteGamesKey, getGamesKey } from '@/api/games';
 import { i18n } from '@/i18n/i18n';
 import { GAME_LAUNCH_SCREEN_NAME } from '@/navigation/routeNames';
+import { demoServerSuite, sentRequests } from '@/app/testing/testApp';
 
-import { lobbyServerSuite, mountLobbyApp, sentRequests, signInPlayer } from '../../testing/lobbyTestApp';
+import { mountLobbyApp, signInPlayer } from '../../testing/lobbyTestApp';
 import { GameCardDialog } from '../GameCardDialog';
 
-const suite = lobbyServerSuite();
+const suite = demoServerSuite();
 const REPAIR = () => `info:${i18n.t('common.game_on_repair')}`;
 
 async function openCard(item: { id: number; name: string; isMaintenance?: boolean }) {

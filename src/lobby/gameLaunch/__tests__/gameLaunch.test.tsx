@@ -4,16 +4,17 @@ import { StyleSheet } from 'react-native';
 import { ApiError } from '@/api/ApiError';
 import { getRecentGamesKey } from '@/api/games';
 import { config } from '@/app/config';
-import { device, OrientationLock, turnDevice } from '@/navigation/orientation/testing/fakeScreenOrientation';
 import { STATUS_BAR_HEIGHT } from '@/ui';
+import { demoServerSuite } from '@/app/testing/testApp';
+import { device, OrientationLock, turnDevice } from '@/navigation/orientation/testing/fakeScreenOrientation';
 
-import { lobbyServerSuite, mountLobbyApp, signInPlayer } from '../../testing/lobbyTestApp';
+import { mountLobbyApp, signInPlayer } from '../../testing/lobbyTestApp';
 import { GameHistoryLaunchScreen } from '../GameHistoryLaunchScreen';
 import { GameLaunchScreen } from '../GameLaunchScreen';
 
 const turn = (orientation: number) => act(() => turnDevice(orientation));
 
-const suite = lobbyServerSuite();
+const suite = demoServerSuite();
 const URL_RECORD = { type: 'url', content: 'https://games.example/naga' };
 
 function openGame(item: unknown, title = 'Naga Emas') {

@@ -1,28 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { BRAND, homeServerSuite, mountHome, signInPlayer } from '../../testing/homeTestApp';
+import { demoServerSuite, signIn, wait } from '@/app/testing/testApp';
 
-const suite = homeServerSuite();
+import { BRAND, mountHome } from '../../testing/homeTestApp';
+import { GUEST_HOME_SECTIONS, HOME_SECTIONS, PLAYER_HOME_SECTIONS } from '../../testing/homeSections';
 
-const SECTIONS = [
-  'home-marquee-row',
-  'home-carousel',
-  'home-guest-prompt',
-  'home-menu',
-  'home-balance',
-  'home-recommendations',
-  'home-tiled-block',
-  'home-jackpot',
-  'home-top-games',
-  'home-winners',
-  'home-promotions',
-  'home-contacts',
-  'home-information',
-  'footer',
-];
+const suite = demoServerSuite({ toasts: false });
 
 /** The section test ids drawn now, in drawing order. */
 function drawnSections(): string[] {
@@ -30,51 +16,15 @@ function drawnSections(): string[] {
   if (!page) return [];
   return page
     .findAll(
-      (node: ReactTestInstance) => typeof node.type === 'string' && SECTIONS.includes(node.props.testID),
+      (node: ReactTestInstance) => typeof node.type === 'string' && HOME_SECTIONS.includes(node.props.testID),
     )
     .map((node) => node.props.testID as string);
 }
 
 describe('home page composition', () => {
   it.each([
-    [
-      'a guest',
-      false,
-      'DRM01',
-      [
-        'home-marquee-row',
-        'home-carousel',
-        'home-guest-prompt',
-        'home-menu',
-        'home-tiled-block',
-        'home-jackpot',
-        'home-top-games',
-        'home-winners',
-        'home-promotions',
-        'home-contacts',
-        'home-information',
-        'footer',
-      ],
-    ],
-    [
-      'a signed-in player',
-      true,
-      'DRM01',
-      [
-        'home-marquee-row',
-        'home-menu',
-        'home-balance',
-        'home-recommendations',
-        'home-tiled-block',
-        'home-jackpot',
-        'home-top-games',
-        'home-winners',
-        'home-promotions',
-        'home-contacts',
-        'home-information',
-        'footer',
-      ],
-    ],
+    ['a guest', false, 'DRM01', GUEST_HOME_SECTIONS],
+    ['a signed-in player', true, 'DRM01', PLAYER_HOME_SECTIONS],
     ['an empty agent id', false, '', []],
     ['no agent id', true, undefined, []],
   ])('for %s draws its sections in order', async (_, signedIn, agentId, expected) => {
@@ -86,7 +36,7 @@ describe('home page composition', () => {
     if (expected.length) {
       await waitFor(() => expect(drawnSections()).toEqual(expected));
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await wait(100);
       expect(screen.getByTestId('home-screen')).toBeTruthy();
       expect(drawnSections()).toEqual([]);
     }
@@ -97,7 +47,7 @@ describe('home page composition', () => {
   it('signing in swaps the guest carousel and prompt for the balance without a new visit', async () => {
     const { store } = await mountHome(suite.server);
     await screen.findByTestId('home-guest-prompt');
-    await signInPlayer(suite.server, store);
+    await signIn(suite.server, store, 'player1', { credential: true });
     expect(screen.queryByTestId('home-guest-prompt')).toBeNull();
     expect(screen.queryByTestId('home-carousel')).toBeNull();
     expect(screen.getByTestId('home-balance')).toBeTruthy();

@@ -4,10 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getRecentGamesKey } from '@/api/games';
 import { useAppStore } from '@/app/stores/useAppStore';
+import { demoServerSuite } from '@/app/testing/testApp';
 
-import { BRAND, homeServerSuite, mountHome } from '../../testing/homeTestApp';
+import { BRAND, mountHome } from '../../testing/homeTestApp';
 
-const suite = homeServerSuite();
+const suite = demoServerSuite({ toasts: false });
 
 const game = (id: number, extra: object = {}) => ({
   id,

@@ -6,11 +6,12 @@ import { Text } from 'react-native';
 import { type PopupBanner, useAppStore } from '@/app/stores/useAppStore';
 import { HOME_SCREEN_NAME, PROMOTION_SCREEN_NAME } from '@/navigation/routeNames';
 import { themeObject1 } from '@/ui';
+import { demoServerSuite } from '@/app/testing/testApp';
 
-import { richText } from '../../../../demo-server/seed/home';
-import { BRAND, homeServerSuite, mountHome, navigateTo, watchLinks } from '../../testing/homeTestApp';
+import { richText } from '../../../../demo-server/seed/richText';
+import { BRAND, mountHome, navigateTo, watchLinks } from '../../testing/homeTestApp';
 
-const suite = homeServerSuite();
+const suite = demoServerSuite({ toasts: false });
 
 const LINK = 'https://dremo.invalid/promo';
 const CONTENT = richText([{ text: 'Bonus deposit 50% untuk member baru' }]);

@@ -4,7 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { homeServerSuite, mountHome } from '../../testing/homeTestApp';
+import { demoServerSuite } from '@/app/testing/testApp';
+
+import { mountHome } from '../../testing/homeTestApp';
 
 // Each mocked section draws the real one until the test breaks it; then it throws while drawing.
 const mockBreaker = { broken: new Set<string>(), listeners: new Set<() => void>() };
@@ -71,7 +73,7 @@ function drawnSections(): string[] {
     .map((node) => node.props.testID as string);
 }
 
-const suite = homeServerSuite();
+const suite = demoServerSuite({ toasts: false });
 
 describe('home sections that fail to draw', () => {
   afterEach(() => mockBreaker.broken.clear());

@@ -16,12 +16,13 @@ import {
   WITHDRAW_SCREEN_NAME,
 } from '@/navigation/routeNames';
 import { convertThemeNameToThemeObject } from '@/ui';
+import { demoServerSuite } from '@/app/testing/testApp';
 
-import { BRAND, homeNavigation, homeServerSuite, mountHome } from '../../testing/homeTestApp';
+import { BRAND, homeNavigation, mountHome, textsIn } from '../../testing/homeTestApp';
 import { buildMenuEntries } from '../menuEntries';
 import { playersOnline } from '../playersOnline';
 
-const suite = homeServerSuite();
+const suite = demoServerSuite({ toasts: false });
 
 const shownRoute = () => homeNavigation.getCurrentRoute();
 const settings = (mobileSettings: Record<string, unknown>, rest: object = {}) => ({
@@ -203,13 +204,7 @@ describe('information section', () => {
     await mountHome(suite.server, settings({ initialUser: 500, onlineUserCounts: 37 }));
     const section = await screen.findByTestId('home-information');
     const cards = within(section).getAllByTestId('information-card');
-    expect(
-      cards.map((card) =>
-        within(card)
-          .getAllByText(/.+/)
-          .map((t) => t.props.children),
-      ),
-    ).toEqual([
+    expect(textsIn(cards)).toEqual([
       ['WITHDRAWAL', 'Waktu rata-rata', '03', 'm'],
       ['Deposit', 'Waktu rata-rata', '01', 'm'],
       ['User Aktif', 'Pemain aktif', '537'],

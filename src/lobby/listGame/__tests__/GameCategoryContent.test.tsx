@@ -5,13 +5,14 @@ import { StyleSheet } from 'react-native';
 import { GameAccessSettingType, useAppStore } from '@/app/stores/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { palette, themeObject2 } from '@/ui';
+import { demoServerSuite } from '@/app/testing/testApp';
 
-import { lobbyServerSuite, mountLobbyApp, signInPlayer } from '../../testing/lobbyTestApp';
+import { mountLobbyApp, signInPlayer } from '../../testing/lobbyTestApp';
 import { GameAccessSettingCard } from '../components/GameAccessSettingCard';
 import { GameCategoryContent, SEARCH_DEBOUNCE_MS } from '../components/GameCategoryContent';
 import { GameTile } from '../components/GameTile';
 
-const suite = lobbyServerSuite();
+const suite = demoServerSuite();
 
 /** The games requests the server received, each as its query parameters. */
 const gamesAsked = () =>

@@ -2,11 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAppStore } from '@/app/stores/useAppStore';
+import { demoServerSuite } from '@/app/testing/testApp';
 
-import { lobbyServerSuite, mountLobbyApp } from '../../testing/lobbyTestApp';
+import { mountLobbyApp } from '../../testing/lobbyTestApp';
 import { ListGameContent } from '../components/ListGameContent';
 
-const suite = lobbyServerSuite();
+const suite = demoServerSuite();
 
 const lastGamesQuery = () => {
   const games = suite.server.context.requests.filter((r) => r.path === 'games');

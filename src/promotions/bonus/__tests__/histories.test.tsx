@@ -1,21 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  idle,
-  promoServerSuite,
-  mountPromoApp,
-  requestsTo,
-  settle,
-  signIn,
-} from '../../testing/promoTestApp';
+import { mockNavigate } from '@/app/testing/mockNavigation';
+import { requestsTo, signIn } from '@/app/testing/testApp';
+
+import { idle, promoServerSuite, mountPromoApp, settle } from '../../testing/promoTestApp';
 import { AppliedBonusHistoryContent } from '../components/AppliedBonusHistoryContent';
 import { AppliedPromotionHistoryContent } from '../components/AppliedPromotionHistoryContent';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 const suite = promoServerSuite();
 const rows = () => screen.queryAllByTestId('history-row').length;

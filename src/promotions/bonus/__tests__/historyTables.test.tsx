@@ -1,11 +1,9 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { I18nextProvider } from 'react-i18next';
 
 import { useAppStore } from '@/app/stores/useAppStore';
-import { i18n } from '@/i18n/i18n';
+import { renderThemed, Themed } from '@/ui/theme/testing/Themed';
 import { convertThemeNameToThemeObject, palette } from '@/ui';
 
 import type { BonusLite } from '../bonusQueries';
@@ -20,11 +18,7 @@ const GREEN = '#00c000';
 
 function draw(table: ReactElement, theme = 'theme2') {
   useAppStore.setState({ mobileSettings: { theme } });
-  return render(
-    <I18nextProvider i18n={i18n}>
-      <ThemeProvider theme={convertThemeNameToThemeObject(theme)}>{table}</ThemeProvider>
-    </I18nextProvider>,
-  );
+  return renderThemed(table, convertThemeNameToThemeObject(theme));
 }
 
 const noop = () => undefined;
@@ -188,11 +182,9 @@ describe('rows', () => {
     expect(screen.queryByText('X')).toBeNull();
     const onRetry = jest.fn();
     view.rerender(
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider theme={convertThemeNameToThemeObject('theme2')}>
-          <MyBonusBonusTable data={[]} isLoading={false} error={new Error('x')} onRetry={onRetry} />
-        </ThemeProvider>
-      </I18nextProvider>,
+      <Themed theme={convertThemeNameToThemeObject('theme2')}>
+        <MyBonusBonusTable data={[]} isLoading={false} error={new Error('x')} onRetry={onRetry} />
+      </Themed>,
     );
     expect(screen.getByText('Konten ini gagal untuk dimuat')).toBeTruthy();
     fireEvent.press(screen.getByTestId('error-retry'));

@@ -1,32 +1,25 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/api/ApiError';
+import { mockNavigate } from '@/app/testing/mockNavigation';
+import { requestsTo, signIn } from '@/app/testing/testApp';
 
-import {
-  idle,
-  promoServerSuite,
-  mountPromoApp,
-  requestsTo,
-  settle,
-  signIn,
-} from '../../testing/promoTestApp';
+import { idle, promoServerSuite, mountPromoApp, settle } from '../../testing/promoTestApp';
 import { applyBonusFailure } from '../applyBonusFailure';
 import { MyBonusBonusContent } from '../components/MyBonusBonusContent';
 import { MyBonusContent } from '../components/MyBonusContent';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 const suite = promoServerSuite();
 const form = () => screen.queryByTestId('bonus-form');
 const applies = () => requestsTo(suite.server, 'applied-bonuses/apply');
 
-async function mountBonusTab(username = 'player1', pin = '') {
+async function mountBonusTab(username = 'player1') {
   const app = mountPromoApp(suite.server, null);
-  await signIn(suite.server, app.store, username, pin);
+  await signIn(suite.server, app.store, username);
   suite.server.context.requests.length = 0;
   app.setContent(<MyBonusBonusContent />);
   await idle(app.queryClient);
@@ -47,7 +40,7 @@ describe('the form slot', () => {
 
   it('is empty while a bonus is applied', async () => {
     // The PIN demo player runs a bonus already.
-    await mountBonusTab('pinplayer', '123456');
+    await mountBonusTab('pinplayer');
     expect(requestsTo(suite.server, 'applied-bonuses')).toHaveLength(1);
     expect(form()).toBeNull();
   });

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { joinPages, nextPageOf } from '../../pagedRows';
+import { nextPageOf } from '../../pagedRows';
 import { useGetAppliedBonusHistories } from '../bonusQueries';
 import { MyBonusBonusTable } from '../MyBonusBonusTable';
+import { useHistoryTable } from '../useHistoryTable';
 import { HistoryPage } from './HistoryPage';
 
 const INPUT = { params: {} };
@@ -12,7 +12,7 @@ const INPUT = { params: {} };
 export function AppliedBonusHistoryContent() {
   const { t } = useTranslation();
   const query = useGetAppliedBonusHistories(INPUT, { getNextPageParam: nextPageOf });
-  const rows = useMemo(() => joinPages(query.data), [query.data]);
+  const table = useHistoryTable(query);
   return (
     <HistoryPage
       title={t('bonus.bonus_history')}
@@ -21,12 +21,7 @@ export function AppliedBonusHistoryContent() {
       onLoadMore={() => void query.fetchNextPage()}
       clearTabBar
     >
-      <MyBonusBonusTable
-        data={rows}
-        isLoading={query.isLoading || query.isFetching}
-        error={query.error}
-        onRetry={() => void query.refetch()}
-      />
+      <MyBonusBonusTable {...table} />
     </HistoryPage>
   );
 }

@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { joinPages, nextPageOf } from '../../pagedRows';
+import { nextPageOf } from '../../pagedRows';
 import { MyBonusPromotionTable } from '../MyBonusPromotionTable';
+import { useHistoryTable } from '../useHistoryTable';
 import { useGetAppliedPromotionHistories } from '../promotionHistoryQueries';
 import { HistoryPage } from './HistoryPage';
 
@@ -12,7 +12,7 @@ const INPUT = { params: {} };
 export function AppliedPromotionHistoryContent() {
   const { t } = useTranslation();
   const query = useGetAppliedPromotionHistories(INPUT, { getNextPageParam: nextPageOf });
-  const rows = useMemo(() => joinPages(query.data), [query.data]);
+  const table = useHistoryTable(query);
   return (
     <HistoryPage
       title={t('promo.promotion_history')}
@@ -20,12 +20,7 @@ export function AppliedPromotionHistoryContent() {
       isFetchingNextPage={query.isFetchingNextPage}
       onLoadMore={() => void query.fetchNextPage()}
     >
-      <MyBonusPromotionTable
-        data={rows}
-        isLoading={query.isLoading || query.isFetching}
-        error={query.error}
-        onRetry={() => void query.refetch()}
-      />
+      <MyBonusPromotionTable {...table} />
     </HistoryPage>
   );
 }

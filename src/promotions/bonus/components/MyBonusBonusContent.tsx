@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -7,9 +6,10 @@ import { APPLIED_BONUS_HISTORY_SCREEN_NAME } from '@/navigation/routeNames';
 import type { AppNavigationProp } from '@/navigation/types';
 import { BaseView } from '@/ui';
 
-import { joinPages, nextPageOf } from '../../pagedRows';
+import { nextPageOf } from '../../pagedRows';
 import { type AppliedBonus, useGetAppliedBonuses, useGetAppliedBonusHistories } from '../bonusQueries';
 import { MyBonusBonusTable } from '../MyBonusBonusTable';
+import { useHistoryTable } from '../useHistoryTable';
 import { BonusForm } from './BonusForm';
 import { PreviewTitle } from './PreviewTitle';
 
@@ -28,7 +28,7 @@ export function MyBonusBonusContent() {
   const navigation = useNavigation<AppNavigationProp>();
   const applied = useGetAppliedBonuses();
   const history = useGetAppliedBonusHistories(PREVIEW, { getNextPageParam: nextPageOf });
-  const rows = useMemo(() => joinPages(history.data).slice(0, PREVIEW_ROWS), [history.data]);
+  const table = useHistoryTable(history, PREVIEW_ROWS);
   const showForm = !applied.isFetching && !hasAppliedBonus(applied.data?.data);
   return (
     <>
@@ -39,16 +39,11 @@ export function MyBonusBonusContent() {
       ) : null}
       <PreviewTitle
         title={t('bonus.bonus_history')}
-        showSeeAll={rows.length > 0}
+        showSeeAll={table.data.length > 0}
         onSeeAll={() => navigation.navigate(APPLIED_BONUS_HISTORY_SCREEN_NAME)}
         testID="bonus-see-all"
       />
-      <MyBonusBonusTable
-        data={rows}
-        isLoading={history.isLoading || history.isFetching}
-        error={history.error}
-        onRetry={() => void history.refetch()}
-      />
+      <MyBonusBonusTable {...table} />
     </>
   );
 }

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { APPLIED_PROMOTION_HISTORY_SCREEN_NAME } from '@/navigation/routeNames';
 import type { AppNavigationProp } from '@/navigation/types';
 
-import { joinPages, nextPageOf } from '../../pagedRows';
+import { nextPageOf } from '../../pagedRows';
 import { MyBonusPromotionTable } from '../MyBonusPromotionTable';
+import { useHistoryTable } from '../useHistoryTable';
 import { useGetAppliedPromotionHistories } from '../promotionHistoryQueries';
 import { PreviewTitle } from './PreviewTitle';
 
@@ -17,21 +17,16 @@ export function MyBonusPromotionContent() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigationProp>();
   const query = useGetAppliedPromotionHistories(PREVIEW, { getNextPageParam: nextPageOf });
-  const rows = useMemo(() => joinPages(query.data), [query.data]);
+  const table = useHistoryTable(query);
   return (
     <>
       <PreviewTitle
         title={t('bonus.promotion_history')}
-        showSeeAll={rows.length > 0}
+        showSeeAll={table.data.length > 0}
         onSeeAll={() => navigation.navigate(APPLIED_PROMOTION_HISTORY_SCREEN_NAME)}
         testID="promotion-see-all"
       />
-      <MyBonusPromotionTable
-        data={rows}
-        isLoading={query.isLoading || query.isFetching}
-        error={query.error}
-        onRetry={() => void query.refetch()}
-      />
+      <MyBonusPromotionTable {...table} />
     </>
   );
 }

@@ -1,25 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  idle,
-  mountPromoApp,
-  promoServerSuite,
-  requestsTo,
-  settle,
-  signIn,
-} from '../../testing/promoTestApp';
+import { mockNavigate } from '@/app/testing/mockNavigation';
+import { requestsTo, signIn } from '@/app/testing/testApp';
+
+import { idle, mountPromoApp, promoServerSuite, settle } from '../../testing/promoTestApp';
 import { NotificationCard } from '../components/NotificationCard';
 import { NotificationContent } from '../components/NotificationContent';
 import { attachmentUrl } from '../components/NotificationDetailCard';
 import { NotificationDetailContent } from '../components/NotificationDetailContent';
 import { groupNotifications } from '../groupNotifications';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 const suite = promoServerSuite();
 

@@ -7,13 +7,11 @@ import { BaseView, CustomText, FetchWrapperComponent, typography, useAppTheme } 
 import { type Notification, useGetNotification } from '../notificationQueries';
 import { NotificationDetailCard } from './NotificationDetailCard';
 import { NotificationDetailCardLoading } from './NotificationDetailCardLoading';
+import { isRecord } from '@/api/records/isRecord';
 
 export interface NotificationDetailContentProps {
   id?: string | number;
 }
-
-const isRecord = (value: unknown): value is Notification =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The heading, then the notification's loading block, error view or card. */
 export function NotificationDetailContent({ id }: NotificationDetailContentProps) {
@@ -38,7 +36,7 @@ export function NotificationDetailContent({ id }: NotificationDetailContentProps
         error={query.error}
         onRetry={() => void query.refetch()}
         loadingComponent={<NotificationDetailCardLoading />}
-        component={isRecord(data) ? <NotificationDetailCard data={data} /> : null}
+        component={isRecord<Notification>(data) ? <NotificationDetailCard data={data} /> : null}
       />
     </BaseView>
   );

@@ -1,26 +1,25 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Promotion, PromotionBanner } from '@/api/records/promotionBanner';
 import { i18n } from '@/i18n/i18n';
+import { renderThemed } from '@/ui/theme/testing/Themed';
 import { convertThemeNameToThemeObject } from '@/ui';
+import { deviceLocales } from '@/app/testing/mockLocales';
+import { mockNavigate } from '@/app/testing/mockNavigation';
+import { requestsTo } from '@/app/testing/testApp';
 
-import { idle, mountPromoApp, promoServerSuite, requestsTo } from '../../testing/promoTestApp';
+import { idle, mountPromoApp, promoServerSuite } from '../../testing/promoTestApp';
 import { PromoInfo, promoInfoRows } from '../components/PromoInfo';
 import { PromotionDetailCard } from '../components/PromotionDetailCard';
 import { PromotionDetailContent } from '../components/PromotionDetailContent';
-import { bannerIdOf } from '../PromotionDetailScreen';
+import { routeIdOf } from '../../routeIdOf';
 import { promotionEndInstant } from '../promotionEnd';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
-let mockLocales: { languageCode: string | null }[] = [];
-jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
+jest.mock('expo-localization', () => jest.requireActual('@/app/testing/mockLocales').localizationModule());
 
 const t = (key: string) => i18n.t(key);
 
@@ -45,13 +44,7 @@ describe('the terms table', () => {
   });
 
   it('labels the rows, upper-casing all but the game', () => {
-    render(
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider theme={convertThemeNameToThemeObject('theme2')}>
-          <PromoInfo promotion={{}} />
-        </ThemeProvider>
-      </I18nextProvider>,
-    );
+    renderThemed(<PromoInfo promotion={{}} />, convertThemeNameToThemeObject('theme2'));
     for (const label of ['Permainan', 'KODE PROMO', 'BONUS', 'MIN. DEPOSIT', 'MAKS. BONUS', 'TURNOVER']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
@@ -66,13 +59,7 @@ describe('end line and countdown', () => {
   });
 
   function drawCard(data: PromotionBanner) {
-    return render(
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider theme={convertThemeNameToThemeObject('theme2')}>
-          <PromotionDetailCard data={data} />
-        </ThemeProvider>
-      </I18nextProvider>,
-    );
+    return renderThemed(<PromotionDetailCard data={data} />, convertThemeNameToThemeObject('theme2'));
   }
   const countdown = () =>
     ['days', 'hours', 'minutes', 'seconds'].map((part) =>
@@ -84,7 +71,7 @@ describe('end line and countdown', () => {
     ['no end', { title: 'P', promotion: { code: 'X' } }],
     ['an end that is no date', { title: 'P', promotion: { endAt: 'besok' } }],
   ])('%s: "-" and no countdown', (_name, data) => {
-    mockLocales = [{ languageCode: 'id' }];
+    deviceLocales.current = [{ languageCode: 'id' }];
     drawCard(data as PromotionBanner);
     expect(screen.getByTestId('promotion-end-line')).toHaveTextContent('Berakhir pada: -');
     expect(screen.queryByTestId('countdown')).toBeNull();
@@ -113,7 +100,7 @@ describe('end line and countdown', () => {
     ['Asia/Makassar', '2027-08-17 10:00:00', 'en', 'Berakhir pada: 17 Aug 2027', '2027-08-17T03:00:00.000Z'],
   ])('on a device in %s, %s in "%s"', (zone, endAt, language, line, instant) => {
     process.env.TZ = zone;
-    mockLocales = [{ languageCode: language }];
+    deviceLocales.current = [{ languageCode: language }];
     const end = new Date(instant).getTime();
     jest.useFakeTimers({ now: end - 61_000 });
     drawCard({ title: 'P', promotion: { endAt } });
@@ -140,7 +127,7 @@ describe('end line and countdown', () => {
   });
 
   it('shows zeros for an end in the past and counts days', () => {
-    mockLocales = [{ languageCode: 'id' }];
+    deviceLocales.current = [{ languageCode: 'id' }];
     jest.useFakeTimers({ now: new Date('2027-01-01T00:00:00Z').getTime() });
     const view = drawCard({ title: 'P', promotion: { endAt: '2026-12-25T00:00:00Z' } });
     expect(countdown()).toEqual(['0', '0', '0', '0']);
@@ -150,7 +137,7 @@ describe('end line and countdown', () => {
   });
 
   it('keeps the card when the article is not rich-text JSON, and CLOSE opens the promotion tab', () => {
-    mockLocales = [{ languageCode: 'id' }];
+    deviceLocales.current = [{ languageCode: 'id' }];
     drawCard({ title: 'Judul', content: 'bukan json' });
     expect(screen.queryByTestId('promotion-content')).toBeNull();
     expect(screen.getByText('Judul')).toBeTruthy();
@@ -170,13 +157,13 @@ describe('the detail id', () => {
     [{}, undefined],
     [undefined, undefined],
   ])('%j reads as %j', (params, id) => {
-    expect(bannerIdOf(params)).toBe(id);
+    expect(routeIdOf(params)).toBe(id);
   });
 
   describe('against the server', () => {
     const suite = promoServerSuite();
     beforeEach(() => {
-      mockLocales = [{ languageCode: 'id' }];
+      deviceLocales.current = [{ languageCode: 'id' }];
     });
 
     it('asks nothing without an id and sends an id as one path segment', async () => {

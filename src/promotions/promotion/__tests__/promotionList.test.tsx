@@ -1,16 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { idle, mountPromoApp, promoServerSuite, requestsTo, settle } from '../../testing/promoTestApp';
+import { deviceLocales } from '@/app/testing/mockLocales';
+import { mockNavigate } from '@/app/testing/mockNavigation';
+import { requestsTo } from '@/app/testing/testApp';
+
+import { idle, mountPromoApp, promoServerSuite, settle } from '../../testing/promoTestApp';
 import { PromotionContent } from '../components/PromotionContent';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
-let mockLocales: { languageCode: string | null; languageTag: string }[] = [];
-jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
+jest.mock('expo-localization', () => jest.requireActual('@/app/testing/mockLocales').localizationModule());
 
 const suite = promoServerSuite();
 const bannerQueries = () => requestsTo(suite.server, 'promotion-banners').map((r) => r.query);
@@ -22,7 +23,7 @@ async function mountList() {
 }
 
 beforeEach(() => {
-  mockLocales = [{ languageCode: 'id', languageTag: 'id-ID' }];
+  deviceLocales.current = [{ languageCode: 'id', languageTag: 'id-ID' }];
 });
 
 describe('which banners the list asks for', () => {
@@ -77,7 +78,7 @@ describe('tag names', () => {
     ['id-ID', 'id', 'Slot'],
     ['ms-MY', 'ms', 'Slot'],
   ])('on a device in %s', async (languageTag, languageCode, name) => {
-    mockLocales = [{ languageCode, languageTag }];
+    deviceLocales.current = [{ languageCode, languageTag }];
     await mountList();
     expect(screen.getByTestId('promotion-tag-1')).toHaveTextContent(name);
   });

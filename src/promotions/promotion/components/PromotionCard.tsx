@@ -6,9 +6,9 @@ import { StyleSheet } from 'react-native';
 import type { PromotionBannerLite } from '@/api/records/promotionBanner';
 import { PROMOTION_DETAIL_SCREEN_NAME } from '@/navigation/routeNames';
 import type { AppNavigationProp } from '@/navigation/types';
-import { BaseView, Button, CustomText, ImageComponent, palette, typography, useAppTheme } from '@/ui';
+import { BaseView, Button, CustomText, palette, typography, useAppTheme } from '@/ui';
 
-import { promotionBannerRatioH, promotionBannerRatioW } from '../pictureRatios';
+import { BannerPicture } from './BannerPicture';
 
 export interface PromotionCardProps {
   data: PromotionBannerLite;
@@ -21,18 +21,10 @@ export const PromotionCard = memo(function PromotionCard({ data }: PromotionCard
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const navigation = useNavigation<AppNavigationProp>();
-  const image = typeof data.image === 'string' && data.image !== '' ? data.image : undefined;
-  const source = useMemo(() => ({ uri: image }), [image]);
   const buttonText = useMemo(() => [typography.button2, { color: colors.textColor }], [colors]);
   return (
     <BaseView style={styles.card} testID="promotion-card">
-      <ImageComponent
-        source={source}
-        style={styles.picture}
-        placeholderStyle={styles.picture}
-        resizeMode="cover"
-        placeholderLoading
-      />
+      <BannerPicture image={data.image} />
       <BaseView style={styles.bar}>
         <CustomText style={styles.title} numberOfLines={2}>
           {typeof data.title === 'string' ? data.title : ''}
@@ -52,7 +44,6 @@ export const PromotionCard = memo(function PromotionCard({ data }: PromotionCard
 
 const styles = StyleSheet.create({
   card: { marginBottom: 16, borderRadius: 4, overflow: 'hidden' },
-  picture: { width: '100%', aspectRatio: promotionBannerRatioW / promotionBannerRatioH },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

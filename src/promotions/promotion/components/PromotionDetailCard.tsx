@@ -12,15 +12,14 @@ import {
   Button,
   CustomText,
   getResponsiveSize,
-  ImageComponent,
   RichText,
   typography,
   useAppTheme,
   WINDOW_WIDTH_SCREEN,
 } from '@/ui';
 
-import { promotionBannerRatioH, promotionBannerRatioW } from '../pictureRatios';
 import { promotionEndInstant, promotionEndText } from '../promotionEnd';
+import { BannerPicture } from './BannerPicture';
 import { EndedCountdown } from './EndedCountdown';
 import { PromoInfo } from './PromoInfo';
 
@@ -42,8 +41,6 @@ export function PromotionDetailCard({ data }: PromotionDetailCardProps) {
   const endAt = promotion?.endAt;
   // The end line and the countdown read the same instant.
   const end = useMemo(() => promotionEndInstant(endAt), [endAt]);
-  const image = typeof data.image === 'string' && data.image !== '' ? data.image : undefined;
-  const source = useMemo(() => ({ uri: image }), [image]);
   const themed = useMemo(
     () => ({
       title: [typography.h5Bold, styles.title, { color: colors.textColor }],
@@ -58,13 +55,7 @@ export function PromotionDetailCard({ data }: PromotionDetailCardProps) {
       <CustomText style={themed.endLine} testID="promotion-end-line">
         {`${t('promo.ended_at')}: ${promotionEndText(end, getContentLanguage())}`}
       </CustomText>
-      <ImageComponent
-        source={source}
-        style={styles.picture}
-        placeholderStyle={styles.picture}
-        resizeMode="cover"
-        placeholderLoading
-      />
+      <BannerPicture image={data.image} />
       <BaseView style={themed.lower}>
         {end ? <EndedCountdown endAt={end} /> : null}
         {promotion ? <PromoInfo promotion={promotion} /> : null}
@@ -90,7 +81,6 @@ const styles = StyleSheet.create({
   root: { paddingVertical: 16 },
   title: { paddingHorizontal: 16, marginBottom: 4 },
   endLine: { paddingHorizontal: 16, marginBottom: 12 },
-  picture: { width: '100%', aspectRatio: promotionBannerRatioW / promotionBannerRatioH },
   lower: { padding: 16 },
   close: { alignSelf: 'center', minWidth: 140, marginTop: 16 },
 });

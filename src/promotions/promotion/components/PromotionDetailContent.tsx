@@ -8,13 +8,11 @@ import { BaseView, FetchWrapperComponent, palette } from '@/ui';
 import { useIsLightTheme } from '../../useIsLightTheme';
 import { PromotionDetailCard } from './PromotionDetailCard';
 import { PromotionDetailLoading } from './PromotionDetailLoading';
+import { isRecord } from '@/api/records/isRecord';
 
 export interface PromotionDetailContentProps {
   id?: string | number;
 }
-
-const isRecord = (value: unknown): value is PromotionBanner =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Loads one banner and shows its loading block, its error view or the detail card. */
 export function PromotionDetailContent({ id }: PromotionDetailContentProps) {
@@ -32,7 +30,7 @@ export function PromotionDetailContent({ id }: PromotionDetailContentProps) {
         error={query.error}
         onRetry={() => void query.refetch()}
         loadingComponent={<PromotionDetailLoading />}
-        component={isRecord(banner) ? <PromotionDetailCard data={banner} /> : null}
+        component={isRecord<PromotionBanner>(banner) ? <PromotionDetailCard data={banner} /> : null}
       />
     </BaseView>
   );

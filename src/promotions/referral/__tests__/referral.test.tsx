@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
 import { convertThemeNameToThemeObject } from '@/ui';
+import { requestsTo, signIn } from '@/app/testing/testApp';
 
-import { idle, mountPromoApp, promoServerSuite, requestsTo, signIn } from '../../testing/promoTestApp';
+import { idle, mountPromoApp, promoServerSuite } from '../../testing/promoTestApp';
 import { commissionTable } from '../commissionTable';
 import { ReferralDownline } from '../components/ReferralDownline';
 import { ReferralHistoryCard } from '../components/ReferralHistoryCard';

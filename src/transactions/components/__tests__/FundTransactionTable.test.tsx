@@ -5,8 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { BalanceTransactionRecord, type BalanceTransaction } from '@/api/records/balanceTransaction';
 import { i18n } from '@/i18n/i18n';
 import { palette, themeObject1, themeObject2 } from '@/ui';
+import { mountTestApp } from '@/app/testing/testApp';
 
-import { mountTransactionApp } from '../../testing/transactionTestApp';
 import { FundTransactionTable } from '../FundTransactionTable';
 
 const AT = '2026-12-25T17:30:00.000Z'; // 26 Dec 00:30 in Jakarta
@@ -96,7 +96,7 @@ describe('FundTransactionTable', () => {
       undefined,
     ],
   ])('%s', (_name, fields, name, label, value, color) => {
-    mountTransactionApp(<FundTransactionTable data={[row(fields)]} />, { settings: { theme: 'theme2' } });
+    mountTestApp(<FundTransactionTable data={[row(fields)]} />, { settings: { theme: 'theme2' } });
     expect(cell(0, name)).toEqual({ label: i18n.t(`transaction.${label}`), value, color: color ?? 'white' });
   });
 
@@ -109,7 +109,7 @@ describe('FundTransactionTable', () => {
     ['theme2', 'Rejected', { color: 'white', backgroundColor: palette.error, borderColor: undefined }],
     ['theme1', 'Cancelled', { color: palette.error, backgroundColor: 'white', borderColor: undefined }],
   ])('on %s a %s badge', (theme, status, look) => {
-    mountTransactionApp(<FundTransactionTable data={[row({ status })]} />, { settings: { theme } });
+    mountTestApp(<FundTransactionTable data={[row({ status })]} />, { settings: { theme } });
     const badge = screen.getByTestId('status-badge');
     const text = within(badge).getByText(status);
     expect({
@@ -123,19 +123,19 @@ describe('FundTransactionTable', () => {
     ['theme1', themeObject1.colors.neutral3, 'black'],
     ['theme2', themeObject2.colors.neutral9, 'white'],
   ])('on %s stripes rows 0 and 2 and colours the text', (theme, stripe, text) => {
-    mountTransactionApp(<FundTransactionTable data={[row({}), row({}), row({})]} />, { settings: { theme } });
+    mountTestApp(<FundTransactionTable data={[row({}), row({}), row({})]} />, { settings: { theme } });
     const backgrounds = [0, 1, 2].map((i) => flat(screen.getByTestId(`fund-row-${i}`)).backgroundColor);
     expect(backgrounds).toEqual([stripe, undefined, stripe]);
     expect(cell(1, 'type').color).toBe(text);
   });
 
   it('draws nothing while loading, the error view on failure, no rows for an empty list', () => {
-    const { rerender } = mountTransactionApp(<FundTransactionTable data={[row({})]} isLoading />);
+    const { setContent } = mountTestApp(<FundTransactionTable data={[row({})]} isLoading />);
     expect(screen.queryByTestId('fund-row-0')).toBeNull();
     const onRetry = jest.fn();
-    rerender(<FundTransactionTable data={[]} error={new Error('x')} onRetry={onRetry} />);
+    setContent(<FundTransactionTable data={[]} error={new Error('x')} onRetry={onRetry} />);
     expect(screen.getByText(/gagal|failed/i)).toBeTruthy();
-    rerender(<FundTransactionTable data={[]} />);
+    setContent(<FundTransactionTable data={[]} />);
     expect(screen.queryByTestId('fund-row-0')).toBeNull();
     expect(screen.queryByText(/gagal|failed/i)).toBeNull();
   });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PaginationMeta } from '@/api/records/common';
+import { mountTestApp } from '@/app/testing/testApp';
 
-import { mountTransactionApp } from '../../testing/transactionTestApp';
 import { PaginationComponent } from '../PaginationComponent';
 
 type Meta = Partial<Record<keyof PaginationMeta, unknown>>;
@@ -34,9 +34,7 @@ describe('PaginationComponent', () => {
     // A kept page past the end of a narrower result: nothing ahead, ">" disabled.
     ['page 4 of 2', 4, { total: 20, perPage: 15 }, ['<', '3', '[4]', '(>)']],
   ])('%s', (_name, page, meta, boxes) => {
-    mountTransactionApp(
-      <PaginationComponent page={page} setPage={jest.fn()} meta={meta as PaginationMeta} />,
-    );
+    mountTestApp(<PaginationComponent page={page} setPage={jest.fn()} meta={meta as PaginationMeta} />);
     expect(row()).toEqual(boxes);
     if (boxes.length === 0) expect(screen.queryByTestId('pagination')).toBeNull();
   });
@@ -49,22 +47,20 @@ describe('PaginationComponent', () => {
     ['page-next', 4],
   ])('on page 3 of 9, %s sets page %i', (testID, target) => {
     const setPage = jest.fn();
-    mountTransactionApp(
-      <PaginationComponent page={3} setPage={setPage} meta={{ total: 130, perPage: 15 }} />,
-    );
+    mountTestApp(<PaginationComponent page={3} setPage={setPage} meta={{ total: 130, perPage: 15 }} />);
     fireEvent.press(screen.getByTestId(testID));
     expect(setPage).toHaveBeenCalledWith(target);
   });
 
   it('never reacts on the current box or a disabled one', () => {
     const setPage = jest.fn();
-    mountTransactionApp(<PaginationComponent page={1} setPage={setPage} meta={{ total: 15, perPage: 15 }} />);
+    mountTestApp(<PaginationComponent page={1} setPage={setPage} meta={{ total: 15, perPage: 15 }} />);
     for (const id of ['page-previous', 'page-current', 'page-next']) fireEvent.press(screen.getByTestId(id));
     expect(setPage).not.toHaveBeenCalled();
   });
 
   it('shows the entry text, an empty page reading 0', () => {
-    const { rerender } = mountTransactionApp(
+    const { setContent } = mountTestApp(
       <PaginationComponent
         page={2}
         setPage={jest.fn()}
@@ -72,7 +68,7 @@ describe('PaginationComponent', () => {
       />,
     );
     expect(screen.getByText('Showing 16 to 30 of 40 data')).toBeTruthy();
-    rerender(
+    setContent(
       <PaginationComponent
         page={4}
         setPage={jest.fn()}

@@ -3,8 +3,8 @@ import DateTimePicker from 'react-native-ui-datepicker';
 
 import { type Filter, FilterBehaviour, FilterType, type Sort } from '@/api/records/common';
 import { CheckSvg } from '@/ui';
+import { mountTestApp } from '@/app/testing/testApp';
 
-import { mountTransactionApp } from '../../testing/transactionTestApp';
 import { FilterDialog } from '../FilterDialog';
 import type { FilterMap } from '../filterValue';
 
@@ -55,7 +55,7 @@ function open(
   const setSort = jest.fn((value: string) => calls.push(`sort:${value}`));
   const setFilter = jest.fn((value: FilterMap) => calls.push(`filter:${JSON.stringify(value)}`));
   const onClose = jest.fn(() => calls.push('close'));
-  mountTransactionApp(
+  mountTestApp(
     <FilterDialog
       onClose={onClose}
       sort={props.sort ?? '-transaction_at'}

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GAME_HISTORY_LAUNCH_SCREEN_NAME } from '@/navigation/routeNames';
+import { demoServerSuite, mountTestApp, signInToken } from '@/app/testing/testApp';
+import { mockNavigate } from '@/app/testing/mockNavigation';
 
-import { mountTransactionApp, signInToken, transactionServerSuite } from '../../testing/transactionTestApp';
 import { GameTransactionContent } from '../GameTransactionContent';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
-const suite = transactionServerSuite();
+const suite = demoServerSuite({ validationTexts: true });
 beforeEach(() => mockNavigate.mockClear());
 
 // The newest seeded day, 29 Dec, in Jakarta; it holds 22 bets.
@@ -22,7 +21,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 async function openNewestDay() {
   await signInToken(suite.server);
-  mountTransactionApp(<GameTransactionContent />, { server: suite.server });
+  mountTestApp(<GameTransactionContent />, { server: suite.server });
   await screen.findByTestId('day-row-0');
   expect(lastQuery('transaction-histories/game-days')).toBe(
     '?limit=15&page=1&sort=-transaction_date&filter[timezone]=Asia/Jakarta',
@@ -94,7 +93,7 @@ describe('GameTransactionContent', () => {
 
   it('the day list hands the dialog its filter without the time zone, and Reset keeps the zone', async () => {
     await signInToken(suite.server);
-    mountTransactionApp(<GameTransactionContent />, { server: suite.server });
+    mountTestApp(<GameTransactionContent />, { server: suite.server });
     await screen.findByTestId('day-row-0');
     await press('filter-button');
     await screen.findByTestId('filter-dialog');

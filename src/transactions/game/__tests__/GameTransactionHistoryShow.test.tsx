@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { mountTransactionApp, testQueryClient } from '../../testing/transactionTestApp';
+import { mountTestApp, testQueryClient } from '@/app/testing/testApp';
+
 import { GameTransactionHistoryShow } from '../GameTransactionHistoryShow';
 
 /** A cache that already holds the detail reply of bet 7. */
@@ -11,7 +12,7 @@ function mountWith(reply: unknown) {
   });
   queryClient.setQueryData(['getGameHistoryShow', 7], reply);
   const back = jest.fn();
-  mountTransactionApp(<GameTransactionHistoryShow showGameHistory={7} setShowGameHistory={back} />, {
+  mountTestApp(<GameTransactionHistoryShow showGameHistory={7} setShowGameHistory={back} />, {
     queryClient,
   });
   return back;

@@ -4,15 +4,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GameTransactionGroupByDateRecord, GameTransactionRecord } from '@/api/records/balanceTransaction';
 import { palette, themeObject1, themeObject2 } from '@/ui';
+import { mountTestApp } from '@/app/testing/testApp';
 
-import { mountTransactionApp } from '../../testing/transactionTestApp';
 import { GameTransactionPerDateTable } from '../GameTransactionPerDateTable';
 import { GameTransactionTable } from '../GameTransactionTable';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as Record<string, unknown>;
 const cell = (row: string, name: string) => {
@@ -38,7 +37,7 @@ describe('game day table', () => {
     ['day-row-3', 'day-win-lose', '0', 'white'],
     ['day-row-3', 'day-date', '', 'white'],
   ])('%s %s reads %j in %s', (row, name, text, color) => {
-    mountTransactionApp(<GameTransactionTable data={days} onClick={jest.fn()} />, {
+    mountTestApp(<GameTransactionTable data={days} onClick={jest.fn()} />, {
       settings: { theme: 'theme2' },
     });
     expect(cell(row, name)).toEqual({ text, color });
@@ -48,7 +47,7 @@ describe('game day table', () => {
     ['theme1', themeObject1.colors.neutral3],
     ['theme2', themeObject2.colors.neutral9],
   ])('on %s stripes the second row, never the header', (theme, stripe) => {
-    mountTransactionApp(<GameTransactionTable data={days} onClick={jest.fn()} />, { settings: { theme } });
+    mountTestApp(<GameTransactionTable data={days} onClick={jest.fn()} />, { settings: { theme } });
     expect(flat(screen.getByTestId('day-header')).backgroundColor).toBeUndefined();
     expect([0, 1, 2].map((i) => flat(screen.getByTestId(`day-row-${i}`)).backgroundColor)).toEqual([
       undefined,
@@ -87,14 +86,14 @@ describe('bet table', () => {
     ['bet-row-3', 'bet-date', '28 Desember 2026, 23:10', 'white'],
     ['bet-row-3', 'bet-ticket', 'TKT-4', 'white'],
   ])('%s %s reads %j in %s', (row, name, text, color) => {
-    mountTransactionApp(<GameTransactionPerDateTable data={bets} setShowGameHistory={jest.fn()} />, {
+    mountTestApp(<GameTransactionPerDateTable data={bets} setShowGameHistory={jest.fn()} />, {
       settings: { theme: 'theme2' },
     });
     expect(cell(row, name)).toEqual({ text, color });
   });
 
   it('stripes the second row, never the header', () => {
-    mountTransactionApp(<GameTransactionPerDateTable data={bets} setShowGameHistory={jest.fn()} />, {
+    mountTestApp(<GameTransactionPerDateTable data={bets} setShowGameHistory={jest.fn()} />, {
       settings: { theme: 'theme1' },
     });
     expect(flat(screen.getByTestId('bet-header')).backgroundColor).toBeUndefined();

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { RebateTransactionRecord } from '@/api/records/balanceTransaction';
 import { themeObject2 } from '@/ui';
+import { mountTestApp } from '@/app/testing/testApp';
 
-import { mountTransactionApp } from '../../testing/transactionTestApp';
 import { RebateTransactionTable } from '../RebateTransactionTable';
 
 const rows = [
@@ -24,7 +24,7 @@ const value = (index: number, cell: string) =>
 
 describe('RebateTransactionTable', () => {
   beforeEach(() => {
-    mountTransactionApp(<RebateTransactionTable data={rows} />, { settings: { theme: 'theme2' } });
+    mountTestApp(<RebateTransactionTable data={rows} />, { settings: { theme: 'theme2' } });
   });
 
   it.each([

@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TRANSACTION_SCREEN_NAME } from '@/navigation/routeNames';
+import { demoServerSuite, loadUser, mountTestApp, signInToken, testQueryClient } from '@/app/testing/testApp';
+import { mockNavigate } from '@/app/testing/mockNavigation';
 
-import {
-  loadUser,
-  mountTransactionApp,
-  signInToken,
-  testQueryClient,
-  transactionServerSuite,
-} from '../../testing/transactionTestApp';
+import { NEW_BANK_WITHDRAWAL, SAVED_BANK_WITHDRAWAL } from '../../testing/withdrawBodies';
 import { WithdrawContent } from '../components/WithdrawContent';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/app/testing/mockNavigation').navigationModule(),
+);
 
-const suite = transactionServerSuite();
+const suite = demoServerSuite({ validationTexts: true });
 beforeEach(() => mockNavigate.mockClear());
 
 const NEW_ALLOWED = {
@@ -35,14 +29,14 @@ async function mount(options: { settings?: object; warm?: boolean } = {}) {
   const queryClient = testQueryClient();
   const settings = { theme: 'theme2', ...NEW_ALLOWED, ...options.settings };
   if (options.warm) {
-    const first = mountTransactionApp(<WithdrawContent />, { server: suite.server, settings, queryClient });
+    const first = mountTestApp(<WithdrawContent />, { server: suite.server, settings, queryClient });
     await waitFor(() => expect(screen.getByTestId('account-type-Bank')).toBeTruthy());
     first.view.unmount();
   }
   // The player's record is in before the screen opens, as after a sign-in.
-  const app = mountTransactionApp(null, { server: suite.server, settings, queryClient });
+  const app = mountTestApp(null, { server: suite.server, settings, queryClient });
   await loadUser(app.store);
-  app.rerender(<WithdrawContent />);
+  app.setContent(<WithdrawContent />);
   await settle();
   return app;
 }
@@ -94,7 +88,7 @@ describe('offered types and the default type', () => {
 
   it('a player without saved accounts sees the short text instead of cards', async () => {
     await signInToken(suite.server, 'pinplayer');
-    mountTransactionApp(<WithdrawContent />, { server: suite.server, settings: NEW_ALLOWED });
+    mountTestApp(<WithdrawContent />, { server: suite.server, settings: NEW_ALLOWED });
     await waitFor(() => expect(screen.getByTestId('account-type-empty')).toBeTruthy());
     expect(screen.getByText('Belum ada akun tersimpan untuk penarikan.')).toBeTruthy();
   });
@@ -106,17 +100,7 @@ describe('sending a withdrawal', () => {
     await pick('userFundMethodAccountId', 8001);
     await typeAmount('150,000');
     await submit();
-    expect(withdrawals().map((r) => r.body)).toEqual([
-      {
-        is_new: false,
-        fund_method_type: 'Bank',
-        user_fund_method_account_id: '8001',
-        fund_method_id: '',
-        account_number: '',
-        account_name: '',
-        amount: 150000,
-      },
-    ]);
+    expect(withdrawals().map((r) => r.body)).toEqual([SAVED_BANK_WITHDRAWAL]);
     expect(suite.toasts).toEqual(['success:Permintaan penarikan berhasil dikirim.']);
     expect(mockNavigate).toHaveBeenCalledWith(TRANSACTION_SCREEN_NAME);
   });
@@ -130,17 +114,7 @@ describe('sending a withdrawal', () => {
     await typeAmount('200000');
     expect(screen.getByTestId('withdraw-account-name').props.value).toBe('Budi Santoso');
     await submit();
-    expect(withdrawals().map((r) => r.body)).toEqual([
-      {
-        is_new: true,
-        fund_method_type: 'Bank',
-        user_fund_method_account_id: '',
-        fund_method_id: '2',
-        account_number: '5566778899',
-        account_name: 'Budi Santoso',
-        amount: 200000,
-      },
-    ]);
+    expect(withdrawals().map((r) => r.body)).toEqual([NEW_BANK_WITHDRAWAL]);
     expect(mockNavigate).toHaveBeenCalledWith(TRANSACTION_SCREEN_NAME);
   });
 

@@ -1,23 +1,13 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { type PropsWithChildren, useEffect, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
 
-import { themeObject1 } from '../../theme/themes/themeObjects';
+import { Themed } from '../../theme/testing/Themed';
 import { createDialogService } from '../createDialogService';
 import { DialogProvider, useDialog } from '../DialogProvider';
 import type { CloseDialog, DialogService } from '../types';
-
-function Themed({ children }: PropsWithChildren) {
-  return (
-    <I18nextProvider i18n={i18n}>
-      <ThemeProvider theme={themeObject1}>{children}</ThemeProvider>
-    </I18nextProvider>
-  );
-}
 
 const BACK = () => i18n.t('common.back').toUpperCase();
 

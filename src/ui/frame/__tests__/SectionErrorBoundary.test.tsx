@@ -1,11 +1,7 @@
-import { ThemeProvider } from '@shopify/restyle';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n } from '@/i18n/i18n';
-
-import { themeObject1 } from '../../theme/themes/themeObjects';
+import { renderThemed } from '../../theme/testing/Themed';
 import { ErrorReporterContext } from '../errorReporter';
 import { SectionErrorBoundary } from '../SectionErrorBoundary';
 
@@ -27,17 +23,13 @@ describe('SectionErrorBoundary', () => {
     const onRetry = jest.fn(() => {
       broken = false;
     });
-    render(
-      <I18nextProvider i18n={i18n}>
-        <ThemeProvider theme={themeObject1}>
-          <ErrorReporterContext.Provider value={report}>
-            <Text>balance</Text>
-            <SectionErrorBoundary name="my-bonus-preview" onRetry={onRetry}>
-              <Fragile />
-            </SectionErrorBoundary>
-          </ErrorReporterContext.Provider>
-        </ThemeProvider>
-      </I18nextProvider>,
+    renderThemed(
+      <ErrorReporterContext.Provider value={report}>
+        <Text>balance</Text>
+        <SectionErrorBoundary name="my-bonus-preview" onRetry={onRetry}>
+          <Fragile />
+        </SectionErrorBoundary>
+      </ErrorReporterContext.Provider>,
     );
 
     expect(screen.getByText('balance')).toBeOnTheScreen();

@@ -1,26 +1,14 @@
-import { ThemeProvider } from '@shopify/restyle';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { PropsWithChildren, ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
 
-import { themeObject1 } from '../../theme/themes/themeObjects';
+import { renderThemed, Themed } from '../../theme/testing/Themed';
 import { Content } from '../Content';
 import { FetchWrapperComponent } from '../FetchWrapperComponent';
 import { InteractionsWrapper } from '../InteractionsWrapper';
 
-function Themed({ children }: PropsWithChildren) {
-  return (
-    <I18nextProvider i18n={i18n}>
-      <ThemeProvider theme={themeObject1}>{children}</ThemeProvider>
-    </I18nextProvider>
-  );
-}
-
-const renderThemed = (ui: ReactElement) => render(<Themed>{ui}</Themed>);
 const FAILED = () => i18n.t('common.load_failed_title');
 
 describe('FetchWrapperComponent', () => {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PHONE_METRICS } from '../../frame/testing/phoneMetrics';
 import { LightboxProvider, type LightboxValue, useLightbox } from '../LightboxProvider';
 
 function mountLightbox() {
@@ -15,7 +16,7 @@ function mountLightbox() {
     return null;
   }
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <LightboxProvider>
         <Capture />
       </LightboxProvider>
@@ -24,10 +25,6 @@ function mountLightbox() {
   return () => box.value!;
 }
 
-const metrics = {
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
 const guide = { uri: 'https://cdn.example/guide.png' };
 
 // The native image loader measures pictures on the device; Jest has none.

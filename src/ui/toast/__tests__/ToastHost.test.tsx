@@ -9,6 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 // The dialogs' texts come from the app's translations.
 import '@/i18n/i18n';
 
+import { PHONE_METRICS } from '../../frame/testing/phoneMetrics';
 import { DialogProvider, useDialog } from '../../dialog/DialogProvider';
 import { LightboxProvider, useLightbox } from '../../lightbox/LightboxProvider';
 import { BottomPanelModal, type BottomPanelModalHandle } from '../../panel/BottomPanelModal';
@@ -20,10 +21,6 @@ import { ToastHost } from '../ToastHost';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
-const metrics = {
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-};
 const panel = createRef<BottomPanelModalHandle>();
 const opened: { dialog?: ReturnType<typeof useDialog>; lightbox?: ReturnType<typeof useLightbox> } = {};
 
@@ -44,7 +41,7 @@ function Openers() {
 /** The overlays as the root nests them, with the toast host drawn after them all. */
 function mountRoot() {
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ThemeProvider theme={themeObject1}>
         <LightboxProvider>
           <DialogProvider>

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  mountTransactionApp,
-  signInToken,
-  transactionServerSuite,
-} from '../../../testing/transactionTestApp';
+import { demoServerSuite, mountTestApp, signInToken } from '@/app/testing/testApp';
+
 import { BalanceTransactionContent } from '../BalanceTransactionContent';
 
-const suite = transactionServerSuite();
+const suite = demoServerSuite({ validationTexts: true });
 
 /** The fund-list requests as their decoded query strings. */
 const sent = () =>
@@ -17,7 +14,7 @@ const sent = () =>
 
 async function mountSignedIn() {
   await signInToken(suite.server);
-  mountTransactionApp(<BalanceTransactionContent />, { server: suite.server });
+  mountTestApp(<BalanceTransactionContent />, { server: suite.server });
   await waitFor(() => expect(screen.getByTestId('fund-row-0')).toBeTruthy());
 }
 
@@ -57,7 +54,7 @@ describe('BalanceTransactionContent over HTTP', () => {
   it('a failed list shows the error view, and its retry asks again', async () => {
     suite.server.setScenario({ failing: ['transaction-histories/balances'] });
     await signInToken(suite.server);
-    mountTransactionApp(<BalanceTransactionContent />, { server: suite.server });
+    mountTestApp(<BalanceTransactionContent />, { server: suite.server });
     await waitFor(() => expect(screen.getByText('Konten ini gagal untuk dimuat')).toBeTruthy());
     expect(screen.queryByTestId('pagination')).toBeNull();
     suite.server.setScenario({ failing: [] });
