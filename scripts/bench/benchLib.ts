@@ -21,7 +21,8 @@ import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { findChromium } from '../../e2e/harness';
 
 export const ROOT = resolve(__dirname, '..', '..');
-const WORK = join(tmpdir(), 'dremo-bench');
+/** Build folder of the benchmarks; BENCH_WORK gives each checkout its own when several run at once. */
+const WORK = resolve(process.env.BENCH_WORK ?? join(tmpdir(), 'dremo-bench'));
 
 /** The benchmark's own ports (4390-4399 by default): the app with its demo server, the blank app. */
 export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4390);
@@ -145,7 +146,7 @@ export interface AppRun {
 
 // Watches every frame from the first one and records the time of the first frame in which the
 // page's condition holds. The condition is a function body run in the page.
-const WATCH = (condition: string) => `
+export const WATCH = (condition: string) => `
   window.__bench = { done: undefined, fcp: undefined };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -166,7 +167,7 @@ const BLANK_CONDITION = `return !!document.querySelector('[data-testid="blank-fi
  * Home is complete when the five start-up replies are in, the tab area shows Home with its
  * header, the brand's logo is drawn, and every picture inside the viewport has loaded.
  */
-const appCondition = (logoUrl: string) => `
+export const appCondition = (logoUrl: string) => `
   const paths = ['web-settings', 'popup-banner', 'custom-footers', 'game-categories', 'top-games'];
   const loads = performance.getEntriesByType('resource');
   const answered = paths.every((path) => loads.some((entry) => entry.name.endsWith('/api/' + path) && entry.responseEnd > 0));
@@ -183,7 +184,7 @@ const appCondition = (logoUrl: string) => `
   return images.filter(inView).every((image) => image.complete && image.naturalWidth > 0);
 `;
 
-async function throttledPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function throttledPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
   // A fresh context per run: nothing cached, nothing stored.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -198,7 +199,7 @@ async function throttledPage(browser: Browser): Promise<{ page: Page; close: () 
   return { page, close: () => context.close() };
 }
 
-async function waitForDone(page: Page): Promise<void> {
+export async function waitForDone(page: Page): Promise<void> {
   await page.waitForFunction(
     () => (window as unknown as { __bench: { done?: number } }).__bench.done !== undefined,
     null,
