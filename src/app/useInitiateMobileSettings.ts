@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { client, type ApiResponse } from '@/api/client';
 import { useSettingApiUrl } from '@/api/ApiUrlProvider';
+import { prefetchPicture } from '@/ui/image/prefetchPicture';
 
 import { captureException } from './crashReporter';
 import { hideSplash } from './splash';
@@ -41,7 +42,11 @@ export const START_UP_LOADS: readonly StartUpLoad[] = [
     path: 'web-settings',
     apply: (data, store) => {
       const settings = asRecord(data);
-      if (settings) store.setMobileSettings(settings);
+      if (!settings) return;
+      store.setMobileSettings(settings);
+      // The header draws the logo in the first frame: fetch it now, not once the header has
+      // been laid out.
+      prefetchPicture(useAppStore.getState().mobileSettings.mobileLogo);
     },
   },
   {

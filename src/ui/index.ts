@@ -160,3 +160,4 @@ export { WebViewLoadingLayer } from './webView/WebViewLoadingLayer';
 export { Header, HEADER_HEIGHT, STATUS_BAR_HEIGHT } from './webView/Header';
 export type { HeaderProps } from './webView/Header';
 export { PageCloseButton } from './webView/PageCloseButton';
+export { prefetchPicture } from './image/prefetchPicture';
