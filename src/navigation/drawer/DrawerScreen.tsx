@@ -1,11 +1,15 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { lazyWithFallback } from '@/ui/lazy/lazyComponent';
 import { WIDTH_SCREEN } from '@/ui/sizing/screen';
 
 import { TAB_SCREEN_NAME } from '../routeNames';
 import { TabNavigator } from '../tabs/TabNavigator';
 import type { DrawerParamList } from '../types';
-import { CustomDrawer } from './CustomDrawer';
+
+// The closed drawer is not in the first frame: its content is drawn just after it, from a file
+// of its own.
+const CustomDrawer = lazyWithFallback(() => import('./CustomDrawer'), 'CustomDrawer', null);
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
