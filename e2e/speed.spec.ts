@@ -77,6 +77,52 @@ describe('start-up without a waterfall', () => {
     }));
 });
 
+describe('start-up with prompt replies', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness({ theme: BRAND_THEME });
+  });
+  after(() => h.close());
+
+  it("draws the shell's first frame with the brand's settings, the logo already on its way", () =>
+    withScreenshot(h, 'speed-first-render', async () => {
+      const settings = (await (await fetch(`${h.server.apiUrl}web-settings`)).json()) as {
+        data: { mobile_logo: string };
+      };
+      const logo = settings.data.mobile_logo;
+      // Numbers each batch of page changes and notes the batch the header and its logo come in.
+      await h.page.addInitScript(`
+        window.__firstSeen = {};
+        let batch = 0;
+        const marks = { header: '[data-testid="main-header"]', logo: 'img[src=${JSON.stringify(logo)}]' };
+        new MutationObserver(() => {
+          batch += 1;
+          for (const [name, selector] of Object.entries(marks)) {
+            if (window.__firstSeen[name] === undefined && document.querySelector(selector))
+              window.__firstSeen[name] = { batch, at: performance.now() };
+          }
+        }).observe(document, { childList: true, subtree: true, attributes: true });
+      `);
+      await h.open();
+      await h.visible('home-marquee-row').waitFor();
+      const seen = (await h.page.evaluate(`(() => ({
+        ...window.__firstSeen,
+        request: performance.getEntriesByType('resource').find((e) => e.name === ${JSON.stringify(logo)}),
+      }))()`)) as {
+        header: { batch: number; at: number };
+        logo?: { batch: number };
+        request?: { startTime: number };
+      };
+      assert.ok(seen.logo, "the brand's logo was never drawn");
+      assert.equal(seen.logo.batch, seen.header.batch, "the shell was drawn before the brand's settings");
+      assert.ok(seen.request, 'the logo was never requested');
+      assert.ok(
+        seen.request.startTime < seen.header.at,
+        `the logo was requested at ${seen.request.startTime} ms, after the header was drawn at ${seen.header.at} ms`,
+      );
+    }));
+});
+
 /** Holds back every request for a script file whose name starts with `chunk` until released. */
 async function holdChunk(h: Harness, chunk: string): Promise<{ held: Promise<void>; release: () => void }> {
   let release = () => {};
