@@ -140,9 +140,14 @@ export interface AppRun {
   homeComplete: number;
   /** Used JS heap after a garbage collection, once Home is complete (bytes). */
   heapUsed?: number;
-  /** Share of the idle window the main thread was busy (0 to 1). */
+  /** Share of the idle window the main thread was busy (0 to 1), Home on screen. */
   idleBusy?: number;
+  /** The same with Home covered by another tab: nothing moving on screen. */
+  coveredBusy?: number;
 }
+
+/** The tab whose page covers Home for the second idle window: pictures and text, nothing moving. */
+const COVERING_TAB = 'tab-Promotion Screen Name';
 
 // Watches every frame from the first one and records the time of the first frame in which the
 // page's condition holds. The condition is a function body run in the page.
@@ -253,7 +258,7 @@ export async function runApp(
   }
 }
 
-async function heapAndIdle(page: Page): Promise<{ heapUsed: number; idleBusy: number }> {
+async function heapAndIdle(page: Page): Promise<{ heapUsed: number; idleBusy: number; coveredBusy: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.waitForTimeout(SETTLE_MS);
@@ -262,13 +267,19 @@ async function heapAndIdle(page: Page): Promise<{ heapUsed: number; idleBusy: nu
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((entry) => entry.name === name)?.value ?? NaN;
   };
+  const busyShare = async () => {
+    const busyBefore = await metric('TaskDuration');
+    const started = Date.now();
+    await page.waitForTimeout(IDLE_WINDOW_MS);
+    const busy = (await metric('TaskDuration')) - busyBefore;
+    return busy / ((Date.now() - started) / 1000);
+  };
   const heapUsed = await metric('JSHeapUsedSize');
-  const busyBefore = await metric('TaskDuration');
-  const started = Date.now();
-  await page.waitForTimeout(IDLE_WINDOW_MS);
-  const busy = (await metric('TaskDuration')) - busyBefore;
-  const elapsed = (Date.now() - started) / 1000;
-  return { heapUsed, idleBusy: busy / elapsed };
+  const idleBusy = await busyShare();
+  await page.getByTestId(COVERING_TAB).click();
+  await page.waitForTimeout(SETTLE_MS * 2);
+  const coveredBusy = await busyShare();
+  return { heapUsed, idleBusy, coveredBusy };
 }
 
 /** The brand's logo as the demo server's web settings name it. */
