@@ -123,6 +123,36 @@ describe('start-up with prompt replies', () => {
     }));
 });
 
+describe('the running announcement', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.close());
+
+  it('runs as a style animation while on screen and is paused once scrolled away', () =>
+    withScreenshot(h, 'speed-announcement', async () => {
+      await h.open();
+      await h.visible('home-marquee-running').waitFor();
+      const states = () =>
+        h.page.evaluate(
+          `document.getAnimations().filter((a) => a.effect?.target?.closest('[data-testid="home-marquee-running"]')).map((a) => a.playState)`,
+        ) as Promise<string[]>;
+      await h.page.waitForFunction(
+        `document.getAnimations().some((a) => a.playState === 'running' && a.effect?.target?.closest('[data-testid="home-marquee-running"]'))`,
+      );
+      await h.visible('home-screen').hover();
+      await h.page.mouse.wheel(0, 2000);
+      await h.page.waitForFunction(
+        `document.querySelector('[data-testid="home-marquee-running"]').getBoundingClientRect().bottom < 0`,
+      );
+      await h.page.waitForFunction(
+        `document.getAnimations().filter((a) => a.effect?.target?.closest('[data-testid="home-marquee-running"]')).every((a) => a.playState === 'paused')`,
+      );
+      assert.ok((await states()).length > 0, 'the announcement has no animation');
+    }));
+});
+
 /** Holds back every request for a script file whose name starts with `chunk` until released. */
 async function holdChunk(h: Harness, chunk: string): Promise<{ held: Promise<void>; release: () => void }> {
   let release = () => {};
