@@ -86,6 +86,7 @@ module.exports = defineConfig([
       'src/ui/panel/BottomPanelModalContent.tsx',
       'src/ui/panel/bottomSheetHost/**',
       'src/ui/form/DropDownPickerInputContent.tsx',
+      'src/ui/carousel/SliderContent.ts',
     ],
     rules: {
       'no-restricted-imports': [
@@ -123,6 +124,11 @@ module.exports = defineConfig([
               name: 'react-native-image-viewing',
               allowTypeImports: true,
               message: 'Use useLightbox from @/ui: it loads the viewer on demand.',
+            },
+            {
+              name: 'react-native-reanimated-carousel',
+              allowTypeImports: true,
+              message: 'Use Slider from @/ui: it loads the carousel on demand.',
             },
             {
               name: 'react-native-ui-datepicker',

@@ -77,6 +77,82 @@ describe('start-up without a waterfall', () => {
     }));
 });
 
+describe('start-up with prompt replies', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness({ theme: BRAND_THEME });
+  });
+  after(() => h.close());
+
+  it("draws the shell's first frame with the brand's settings, the logo already on its way", () =>
+    withScreenshot(h, 'speed-first-render', async () => {
+      const settings = (await (await fetch(`${h.server.apiUrl}web-settings`)).json()) as {
+        data: { mobile_logo: string };
+      };
+      const logo = settings.data.mobile_logo;
+      // Numbers each batch of page changes and notes the batch the header and its logo come in.
+      await h.page.addInitScript(`
+        window.__firstSeen = {};
+        let batch = 0;
+        const marks = { header: '[data-testid="main-header"]', logo: 'img[src=${JSON.stringify(logo)}]' };
+        new MutationObserver(() => {
+          batch += 1;
+          for (const [name, selector] of Object.entries(marks)) {
+            if (window.__firstSeen[name] === undefined && document.querySelector(selector))
+              window.__firstSeen[name] = { batch, at: performance.now() };
+          }
+        }).observe(document, { childList: true, subtree: true, attributes: true });
+      `);
+      await h.open();
+      await h.visible('home-marquee-row').waitFor();
+      const seen = (await h.page.evaluate(`(() => ({
+        ...window.__firstSeen,
+        request: performance.getEntriesByType('resource').find((e) => e.name === ${JSON.stringify(logo)}),
+      }))()`)) as {
+        header: { batch: number; at: number };
+        logo?: { batch: number };
+        request?: { startTime: number };
+      };
+      assert.ok(seen.logo, "the brand's logo was never drawn");
+      assert.equal(seen.logo.batch, seen.header.batch, "the shell was drawn before the brand's settings");
+      assert.ok(seen.request, 'the logo was never requested');
+      assert.ok(
+        seen.request.startTime < seen.header.at,
+        `the logo was requested at ${seen.request.startTime} ms, after the header was drawn at ${seen.header.at} ms`,
+      );
+    }));
+});
+
+describe('the running announcement', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h.close());
+
+  it('runs as a style animation while on screen and is paused once scrolled away', () =>
+    withScreenshot(h, 'speed-announcement', async () => {
+      await h.open();
+      await h.visible('home-marquee-running').waitFor();
+      const states = () =>
+        h.page.evaluate(
+          `document.getAnimations().filter((a) => a.effect?.target?.closest('[data-testid="home-marquee-running"]')).map((a) => a.playState)`,
+        ) as Promise<string[]>;
+      await h.page.waitForFunction(
+        `document.getAnimations().some((a) => a.playState === 'running' && a.effect?.target?.closest('[data-testid="home-marquee-running"]'))`,
+      );
+      await h.visible('home-screen').hover();
+      await h.page.mouse.wheel(0, 2000);
+      await h.page.waitForFunction(
+        `document.querySelector('[data-testid="home-marquee-running"]').getBoundingClientRect().bottom < 0`,
+      );
+      await h.page.waitForFunction(
+        `document.getAnimations().filter((a) => a.effect?.target?.closest('[data-testid="home-marquee-running"]')).every((a) => a.playState === 'paused')`,
+      );
+      assert.ok((await states()).length > 0, 'the announcement has no animation');
+    }));
+});
+
 /** Holds back every request for a script file whose name starts with `chunk` until released. */
 async function holdChunk(h: Harness, chunk: string): Promise<{ held: Promise<void>; release: () => void }> {
   let release = () => {};

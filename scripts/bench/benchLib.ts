@@ -21,7 +21,8 @@ import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { findChromium } from '../../e2e/harness';
 
 export const ROOT = resolve(__dirname, '..', '..');
-const WORK = join(tmpdir(), 'dremo-bench');
+/** Build folder of the benchmarks; BENCH_WORK gives each checkout its own when several run at once. */
+const WORK = resolve(process.env.BENCH_WORK ?? join(tmpdir(), 'dremo-bench'));
 
 /** The benchmark's own ports (4390-4399 by default): the app with its demo server, the blank app. */
 export const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4390);
@@ -139,13 +140,18 @@ export interface AppRun {
   homeComplete: number;
   /** Used JS heap after a garbage collection, once Home is complete (bytes). */
   heapUsed?: number;
-  /** Share of the idle window the main thread was busy (0 to 1). */
+  /** Share of the idle window the main thread was busy (0 to 1), Home on screen. */
   idleBusy?: number;
+  /** The same with Home covered by another tab: nothing moving on screen. */
+  coveredBusy?: number;
 }
+
+/** The tab whose page covers Home for the second idle window: pictures and text, nothing moving. */
+const COVERING_TAB = 'tab-Promotion Screen Name';
 
 // Watches every frame from the first one and records the time of the first frame in which the
 // page's condition holds. The condition is a function body run in the page.
-const WATCH = (condition: string) => `
+export const WATCH = (condition: string) => `
   window.__bench = { done: undefined, fcp: undefined };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -166,7 +172,7 @@ const BLANK_CONDITION = `return !!document.querySelector('[data-testid="blank-fi
  * Home is complete when the five start-up replies are in, the tab area shows Home with its
  * header, the brand's logo is drawn, and every picture inside the viewport has loaded.
  */
-const appCondition = (logoUrl: string) => `
+export const appCondition = (logoUrl: string) => `
   const paths = ['web-settings', 'popup-banner', 'custom-footers', 'game-categories', 'top-games'];
   const loads = performance.getEntriesByType('resource');
   const answered = paths.every((path) => loads.some((entry) => entry.name.endsWith('/api/' + path) && entry.responseEnd > 0));
@@ -183,7 +189,7 @@ const appCondition = (logoUrl: string) => `
   return images.filter(inView).every((image) => image.complete && image.naturalWidth > 0);
 `;
 
-async function throttledPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function throttledPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
   // A fresh context per run: nothing cached, nothing stored.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -198,7 +204,7 @@ async function throttledPage(browser: Browser): Promise<{ page: Page; close: () 
   return { page, close: () => context.close() };
 }
 
-async function waitForDone(page: Page): Promise<void> {
+export async function waitForDone(page: Page): Promise<void> {
   await page.waitForFunction(
     () => (window as unknown as { __bench: { done?: number } }).__bench.done !== undefined,
     null,
@@ -252,7 +258,7 @@ export async function runApp(
   }
 }
 
-async function heapAndIdle(page: Page): Promise<{ heapUsed: number; idleBusy: number }> {
+async function heapAndIdle(page: Page): Promise<{ heapUsed: number; idleBusy: number; coveredBusy: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.waitForTimeout(SETTLE_MS);
@@ -261,13 +267,19 @@ async function heapAndIdle(page: Page): Promise<{ heapUsed: number; idleBusy: nu
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((entry) => entry.name === name)?.value ?? NaN;
   };
+  const busyShare = async () => {
+    const busyBefore = await metric('TaskDuration');
+    const started = Date.now();
+    await page.waitForTimeout(IDLE_WINDOW_MS);
+    const busy = (await metric('TaskDuration')) - busyBefore;
+    return busy / ((Date.now() - started) / 1000);
+  };
   const heapUsed = await metric('JSHeapUsedSize');
-  const busyBefore = await metric('TaskDuration');
-  const started = Date.now();
-  await page.waitForTimeout(IDLE_WINDOW_MS);
-  const busy = (await metric('TaskDuration')) - busyBefore;
-  const elapsed = (Date.now() - started) / 1000;
-  return { heapUsed, idleBusy: busy / elapsed };
+  const idleBusy = await busyShare();
+  await page.getByTestId(COVERING_TAB).click();
+  await page.waitForTimeout(SETTLE_MS * 2);
+  const coveredBusy = await busyShare();
+  return { heapUsed, idleBusy, coveredBusy };
 }
 
 /** The brand's logo as the demo server's web settings name it. */

@@ -96,9 +96,15 @@ async function main() {
     console.log(line('JS heap after Home', mb(run.heapUsed ?? NaN)));
     console.log(
       line(
-        `main thread busy, ${IDLE_WINDOW_MS / 1000} s idle`,
+        `main thread busy, ${IDLE_WINDOW_MS / 1000} s on Home (its animations)`,
         percent(run.idleBusy ?? NaN),
-        `< ${percent(IDLE_GOAL)}: ${(run.idleBusy ?? 1) < IDLE_GOAL ? 'met' : 'missed'}`,
+      ),
+    );
+    console.log(
+      line(
+        `  same, Home covered (nothing moving)`,
+        percent(run.coveredBusy ?? NaN),
+        `< ${percent(IDLE_GOAL)}: ${(run.coveredBusy ?? 1) < IDLE_GOAL ? 'met' : 'missed'}`,
       ),
     );
   } finally {

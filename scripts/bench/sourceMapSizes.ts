@@ -85,3 +85,39 @@ export function bytesPerPackage(jsFile: string, mapFile: string): Map<string, nu
   }
   return packages;
 }
+
+/** Finds the source file a generated position (0-based line and column) comes from. */
+export function sourceLookup(mapFile: string): (line: number, column: number) => string | undefined {
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap;
+  const lines: { columns: number[]; sources: (number | undefined)[] }[] = [];
+  let source = 0;
+  for (const mappingLine of map.mappings.split(';')) {
+    const columns: number[] = [];
+    const sources: (number | undefined)[] = [];
+    let column = 0;
+    for (const segment of mappingLine.split(',')) {
+      if (!segment) continue;
+      const fields = decodeSegment(segment);
+      column += fields[0];
+      if (fields.length >= 4) source += fields[1];
+      columns.push(column);
+      sources.push(fields.length >= 4 ? source : undefined);
+    }
+    lines.push({ columns, sources });
+  }
+  return (line, column) => {
+    const entry = lines[line];
+    if (!entry || entry.columns.length === 0) return undefined;
+    // The last mapping at or before the column.
+    let low = 0;
+    let high = entry.columns.length - 1;
+    if (entry.columns[0] > column) return undefined;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (entry.columns[middle] <= column) low = middle;
+      else high = middle - 1;
+    }
+    const index = entry.sources[low];
+    return index === undefined ? undefined : map.sources[index];
+  };
+}

@@ -1,8 +1,10 @@
 import type { RetryOptions } from 'ky';
 import { useEffect } from 'react';
 
-import { client, type ApiResponse } from '@/api/client';
+import { client, getApiUrl, parseReply, type ApiResponse } from '@/api/client';
+import { earlyText } from '@/api/earlyRequests';
 import { useSettingApiUrl } from '@/api/ApiUrlProvider';
+import { prefetchPicture } from '@/ui/image/prefetchPicture';
 
 import { captureException } from './crashReporter';
 import { hideSplash } from './splash';
@@ -37,7 +39,11 @@ export const START_UP_LOADS: readonly StartUpLoad[] = [
     path: 'web-settings',
     apply: (data, store) => {
       const settings = asRecord(data);
-      if (settings) store.setMobileSettings(settings);
+      if (!settings) return;
+      store.setMobileSettings(settings);
+      // The header draws the logo in the first frame: fetch it now, not once the header has
+      // been laid out.
+      prefetchPicture(useAppStore.getState().mobileSettings.mobileLogo);
     },
   },
   {
@@ -74,7 +80,12 @@ export const START_UP_LOADS: readonly StartUpLoad[] = [
 
 async function load({ path, apply }: StartUpLoad, signal: AbortSignal): Promise<void> {
   try {
-    const reply = await client.get(path, { retry: START_UP_RETRY, signal }).json<ApiResponse>();
+    // A reply sent early may be known before the client has read it: the first render then
+    // draws the brand's settings instead of drawing again once they are in.
+    const early = earlyText(`${getApiUrl()}${path}`);
+    const fromClient = client.get(path, { retry: START_UP_RETRY, signal }).json<ApiResponse>();
+    const text = await Promise.race([early, fromClient.then(noText, noText)]);
+    const reply = text === undefined ? await fromClient : readEarly(text);
     if (signal.aborted) return;
     apply(reply?.data, useAppStore.getState());
   } catch (error) {
@@ -83,6 +94,11 @@ async function load({ path, apply }: StartUpLoad, signal: AbortSignal): Promise<
     captureException(error);
   }
 }
+
+const noText = () => undefined;
+
+// As the client reads a reply: an empty body is no data.
+const readEarly = (text: string) => (text === '' ? undefined : (parseReply(text) as ApiResponse));
 
 let running: { apiUrl: string; controller: AbortController } | undefined;
 

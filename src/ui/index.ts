@@ -162,3 +162,6 @@ export { WebViewLoadingLayer } from './webView/WebViewLoadingLayer';
 export { Header, HEADER_HEIGHT, STATUS_BAR_HEIGHT } from './webView/Header';
 export type { HeaderProps } from './webView/Header';
 export { PageCloseButton } from './webView/PageCloseButton';
+export { prefetchPicture } from './image/prefetchPicture';
+export { Slider } from './carousel/Slider';
+export type { SliderProps } from './carousel/Slider';

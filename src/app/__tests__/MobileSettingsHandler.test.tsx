@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
@@ -51,6 +52,7 @@ describe('MobileSettingsHandler', () => {
     // Every reply is held back, so a load that waited for another would start after one ended.
     const delays = Object.fromEntries(PATHS.map((path) => [path, 200]));
     const server = await serve({ scenario: { delays, theme: 'theme4', popupBanner: true } });
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
 
     const view = render(<Tree apiUrl={server.apiUrl} />);
     expect(SplashScreen.setOptions).toHaveBeenCalledWith(expect.objectContaining({ fade: true }));
@@ -71,6 +73,10 @@ describe('MobileSettingsHandler', () => {
       isRegisterWithEWallet: true,
       gameAccessSettingType: 'rtp',
     });
+    // The header's logo is fetched as soon as the settings name it.
+    expect(prefetch).toHaveBeenCalledWith(state.mobileSettings.mobileLogo);
+    expect(state.mobileSettings.mobileLogo).toMatch(/^http/);
+    prefetch.mockRestore();
     expect(state.popupBanner).toMatchObject({
       title: expect.any(String),
       image: { url: expect.any(String) },

@@ -1,9 +1,9 @@
-import { memo, useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, type RefObject, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { GameTagOnGame } from '@/api/records/game';
-import { CustomText, palette, typography, useAppTheme, useMountedState } from '@/ui';
+import { CustomText, palette, typography, useAppTheme, useIsOnScreen, useMountedState } from '@/ui';
 
 import { TapeSvg } from './TapeSvg';
 
@@ -17,9 +17,26 @@ export interface TagsBadgeProps {
 
 /**
  * A game's tags over its picture, one at a time: each fades in, stays, and fades out into
- * the next (4 s a tag). A single tag fades in once and stays; no timer runs for it.
+ * the next (4 s a tag), while the badge is on screen. A single tag fades in once and stays; no
+ * timer runs for it.
  */
 export const TagsBadge = memo(function TagsBadge({ tags }: TagsBadgeProps) {
+  return tags.length < 2 ? <Badge tags={tags} turning={false} /> : <TurningBadge tags={tags} />;
+});
+
+function TurningBadge({ tags }: TagsBadgeProps) {
+  const badge = useRef<View>(null);
+  const onScreen = useIsOnScreen(badge);
+  return <Badge tags={tags} turning={onScreen} badgeRef={badge} />;
+}
+
+interface BadgeProps extends TagsBadgeProps {
+  /** The tags take turns only while this is true. */
+  turning: boolean;
+  badgeRef?: RefObject<View | null>;
+}
+
+function Badge({ tags, turning, badgeRef }: BadgeProps) {
   const [index, setIndex] = useMountedState(0);
   const opacity = useSharedValue(0);
   const { colors } = useAppTheme();
@@ -27,7 +44,7 @@ export const TagsBadge = memo(function TagsBadge({ tags }: TagsBadgeProps) {
 
   useEffect(() => {
     opacity.value = withTiming(1, fade);
-    if (count < 2) return undefined;
+    if (!turning) return undefined;
     let change: ReturnType<typeof setTimeout> | undefined;
     const step = setInterval(() => {
       opacity.value = withTiming(0, fade);
@@ -37,7 +54,7 @@ export const TagsBadge = memo(function TagsBadge({ tags }: TagsBadgeProps) {
       clearInterval(step);
       if (change) clearTimeout(change);
     };
-  }, [count, index, opacity, setIndex]);
+  }, [count, index, turning, opacity, setIndex]);
 
   const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const tag = tags[index] ?? tags[0];
@@ -49,12 +66,12 @@ export const TagsBadge = memo(function TagsBadge({ tags }: TagsBadgeProps) {
   );
 
   return (
-    <Animated.View style={[styles.badge, animated]} pointerEvents="none" testID="tags-badge">
+    <Animated.View ref={badgeRef} style={[styles.badge, animated]} pointerEvents="none" testID="tags-badge">
       <CustomText style={label}>{typeof tag?.name === 'string' ? tag.name.toUpperCase() : ''}</CustomText>
       <TapeSvg color={color} width={9} height={16} />
     </Animated.View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   badge: { position: 'absolute', top: '6%', left: 0, zIndex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -34,13 +34,17 @@ import { DrawerMenuRow } from './DrawerMenuRow';
 import { gameCategoryEntries } from './gameCategoryEntries';
 import { ProfileComponent } from './ProfileComponent';
 import { useDrawerSignOut } from './useDrawerSignOut';
-import { useSignInLostNotice } from './useSignInLostNotice';
 
 const ICON_SIZE = 20;
 const logoStyle = { width: WIDTH_SCREEN / 2, height: 75 } as const;
 
+export interface CustomDrawerProps extends DrawerContentComponentProps {
+  /** Marks the drawer's own sign-out, so that no sign-in-lost notice follows it. */
+  markOwnSignOut: () => void;
+}
+
 /** The side drawer's content: logo, player block, menu with the game categories, sign-in buttons. */
-export function CustomDrawer(props: DrawerContentComponentProps) {
+export function CustomDrawer({ markOwnSignOut, ...props }: CustomDrawerProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const dialog = useDialog();
@@ -52,7 +56,6 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   // The white of the Contact Us icon and the Games chevron, except on a white drawer.
   const white = readableOn(palette.neutral1, colors.primary1, colors.textColor);
 
-  const markOwnSignOut = useSignInLostNotice(dialog, navigation);
   const signOut = useDrawerSignOut(navigation, markOwnSignOut);
 
   const subEntries = useMemo(() => gameCategoryEntries(gameCategories), [gameCategories]);

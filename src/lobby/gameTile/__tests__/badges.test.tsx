@@ -11,10 +11,25 @@ import { TapeSvg } from '../TapeSvg';
 const A = { name: 'hot', color: '#D32F2F' };
 const B = { name: 'new', color: '#2E7D32' };
 
+// The view mock's native methods: the test decides whether the badge lies inside the window.
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+let badgeTop = 0;
+
 const shownTag = () => screen.getByTestId('tags-badge').findAllByType('Text' as never)[0]?.props.children;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  badgeTop = 0;
+  nativeMethods.measureInWindow.mockImplementation((report: (...rect: number[]) => void) =>
+    report(0, badgeTop, 60, 16),
+  );
+});
+afterEach(() => {
+  jest.useRealTimers();
+  nativeMethods.measureInWindow.mockReset();
+});
 
 describe('TagsBadge', () => {
   const draw = (tags: (typeof A)[]) =>
@@ -45,6 +60,20 @@ describe('TagsBadge', () => {
     expect(shownTag()).toBe('NEW');
     at(1);
     expect(shownTag()).toBe('HOT');
+  });
+
+  it('holds the shown tag while the badge is off screen and turns again once it is back', () => {
+    draw([A, B]);
+    const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    badgeTop = 2000;
+    // The next window check finds the badge below the window.
+    at(1000);
+    at(8000);
+    expect(shownTag()).toBe('HOT');
+    badgeTop = 0;
+    at(1000);
+    at(4000);
+    expect(shownTag()).toBe('NEW');
   });
 
   it('drops the pending change and its timers when removed', () => {

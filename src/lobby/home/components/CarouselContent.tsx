@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { HEIGHT_CAROUSEL, palette, useIsOnScreen, WIDTH_SCREEN } from '@/ui';
+import { HEIGHT_CAROUSEL, palette, Slider, useIsOnScreen, WIDTH_SCREEN } from '@/ui';
 
 import { type Banner, listOf, useGetBanners } from '../banners';
 
@@ -36,7 +36,7 @@ export function CarouselContent({ backgroundColor = '#FFF' }: { backgroundColor?
   if (pages.length === 0) return null;
   return (
     <View ref={block} style={styles.block} testID="home-carousel">
-      <Carousel
+      <Slider
         data={pages}
         renderItem={renderItem}
         keyExtractor={pageKey}

@@ -1,11 +1,10 @@
-import { Marquee, type MarqueeRef } from '@animatereactnative/marquee';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/app/stores/useAppStore';
-import { CustomText, typography, useIsOnScreen, WIDTH_SCREEN } from '@/ui';
+import { CustomText, typography, WIDTH_SCREEN } from '@/ui';
 
 import { AnnouncementSvg } from './AnnouncementSvg';
+import { RunningText } from './RunningText';
 
 /** From this many UTF-16 units the announcement scrolls; a shorter one stands still. */
 export const MARQUEE_MIN_LENGTH = 15;
@@ -23,7 +22,13 @@ export function MarqueeContent() {
         <AnnouncementSvg width={16} height={16} color="gold" />
       </View>
       <View style={styles.textBox}>
-        {text.length >= MARQUEE_MIN_LENGTH ? <RunningText text={text} /> : <Line text={text} />}
+        {text.length >= MARQUEE_MIN_LENGTH ? (
+          <RunningText speed={MARQUEE_SPEED} spacing={MARQUEE_GAP}>
+            <Line text={text} />
+          </RunningText>
+        ) : (
+          <Line text={text} />
+        )}
       </View>
     </View>
   );
@@ -31,23 +36,6 @@ export function MarqueeContent() {
 
 function Line({ text }: { text: string }) {
   return <CustomText style={styles.text}>{text}</CustomText>;
-}
-
-function RunningText({ text }: { text: string }) {
-  const marquee = useRef<MarqueeRef>(null);
-  const box = useRef<View>(null);
-  const onScreen = useIsOnScreen(box);
-  useEffect(() => {
-    if (onScreen) marquee.current?.start();
-    else marquee.current?.stop();
-  }, [onScreen]);
-  return (
-    <View ref={box} testID="home-marquee-running">
-      <Marquee ref={marquee} speed={MARQUEE_SPEED} spacing={MARQUEE_GAP} withGesture={false}>
-        <Line text={text} />
-      </Marquee>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselLayout, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import type { CarouselLayout, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { useGetHomepagePromotionBanner } from '@/api/promotionBanners';
 import type { HomepagePromotionBanners } from '@/api/records/promotionBanner';
@@ -14,6 +14,7 @@ import {
   HEIGHT_CAROUSEL,
   ImageComponent,
   PressableArea,
+  Slider,
   typography,
   useAppTheme,
   useIsOnScreen,
@@ -77,7 +78,7 @@ export function PromotionSnapContent() {
         />
         <CustomText style={title}>{t('common.top_promotion')}</CustomText>
       </View>
-      <Carousel
+      <Slider
         data={pages}
         renderItem={renderItem}
         keyExtractor={pageKey}
