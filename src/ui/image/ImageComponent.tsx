@@ -55,6 +55,9 @@ function scaled(value: DimensionValue | undefined): DimensionValue | undefined {
   return scaledNumber(value) || value;
 }
 
+const isShare = (value: DimensionValue | undefined): value is `${number}%` =>
+  typeof value === 'string' && value.endsWith('%');
+
 const isAddress = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
@@ -93,21 +96,38 @@ export function ImageComponent({
   const [loaded, setLoaded] = useState(false);
 
   const sizes = useMemo(() => {
-    const picture = { width: scaled(style.width), height: scaled(style.height) };
+    // A share of the caller's box ("90%") is taken by the outer box, which the picture fills:
+    // the wrappers in between have no size of their own, so a share of them would be nothing.
+    const shareW = isShare(style.width);
+    const shareH = isShare(style.height);
+    const picture = {
+      width: shareW ? '100%' : scaled(style.width),
+      height: shareH ? '100%' : scaled(style.height),
+    } as const;
+    const box = { width: shareW ? style.width : undefined, height: shareH ? style.height : undefined };
+    const fill = { width: shareW ? '100%' : undefined, height: shareH ? '100%' : undefined } as const;
     // The placeholder falls back to the picture's own (scaled) size so both cover the same box.
     const placeholder = {
+      width: scaledNumber(placeholderStyle.width) || scaled(style.width),
+      height: scaledNumber(placeholderStyle.height) || scaled(style.height),
+    };
+    const cover = {
       width: scaledNumber(placeholderStyle.width) || picture.width,
       height: scaledNumber(placeholderStyle.height) || picture.height,
     };
     return {
+      box: [box, containerStyle],
+      clip: [styles.clip, fill],
       picture: [style, picture],
       greyBox: [placeholderStyle, StyleSheet.absoluteFill, placeholder, styles.grey],
+      greyCover: [placeholderStyle, StyleSheet.absoluteFill, cover, styles.grey],
       logoBox: [styles.grey, placeholderStyle, placeholder],
+      logoCover: [styles.grey, placeholderStyle, cover],
     };
-  }, [style, placeholderStyle]);
+  }, [style, placeholderStyle, containerStyle]);
 
-  const logoPlaceholder = (
-    <BaseView style={sizes.logoBox} testID="image-placeholder-logo">
+  const logoPlaceholder = (boxStyle: StyleProp<ViewStyle>) => (
+    <BaseView style={boxStyle} testID="image-placeholder-logo">
       <Image source={logo} style={StyleSheet.absoluteFill} contentFit="cover" />
     </BaseView>
   );
@@ -115,12 +135,12 @@ export function ImageComponent({
   const drawable = pictureSource(source);
   if (drawable === undefined) {
     if (placeholderLoading) return <BaseView style={sizes.greyBox} testID="image-placeholder-box" />;
-    return <BaseView style={containerStyle}>{logoPlaceholder}</BaseView>;
+    return <BaseView style={containerStyle}>{logoPlaceholder(sizes.logoBox)}</BaseView>;
   }
 
   return (
-    <BaseView style={containerStyle}>
-      <BaseView style={styles.clip}>
+    <BaseView style={sizes.box}>
+      <BaseView style={sizes.clip}>
         <Image
           {...rest}
           source={drawable}
@@ -135,9 +155,9 @@ export function ImageComponent({
         />
       </BaseView>
       {loaded ? null : placeholderLoading ? (
-        <BaseView style={sizes.greyBox} testID="image-placeholder-box" />
+        <BaseView style={sizes.greyCover} testID="image-placeholder-box" />
       ) : (
-        <BaseView style={StyleSheet.absoluteFill}>{logoPlaceholder}</BaseView>
+        <BaseView style={StyleSheet.absoluteFill}>{logoPlaceholder(sizes.logoCover)}</BaseView>
       )}
     </BaseView>
   );

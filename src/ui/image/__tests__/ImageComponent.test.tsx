@@ -86,6 +86,23 @@ describe('ImageComponent', () => {
     });
   });
 
+  it("a share of the caller's box sizes the outer box, which the picture and its placeholder fill", () => {
+    // Centred in its parent, a box without a size of its own would shrink a "90%" picture to nothing.
+    const share = { width: '90%' as const, height: '90%' as const };
+    const view = render(
+      <ImageComponent
+        source={{ uri: 'https://cdn.example/menu.png' }}
+        style={share}
+        placeholderStyle={share}
+        placeholderLoading
+      />,
+    );
+    const root = view.toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(root.props.style as object)).toMatchObject(share);
+    expect(StyleSheet.flatten(picture().props.style)).toMatchObject({ width: '100%', height: '100%' });
+    expect(flat('image-placeholder-box')).toMatchObject({ width: '100%', height: '100%' });
+  });
+
   it('keeps the placeholder until the picture loads, then never shows it again', () => {
     const onLoad = jest.fn();
     const view = render(
