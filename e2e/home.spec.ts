@@ -46,9 +46,19 @@ describe('home page', () => {
       assert.deepEqual(h.errors, []);
     }));
 
-  it('a menu tile opens the game list of its category', () =>
+  it('a menu tile shows its picture and opens the game list of its category', () =>
     withScreenshot(h, 'home-menu', async () => {
       await openAsGuest(h);
+      // Each tile's picture is drawn at its share of the tile, once loaded.
+      await h.page.waitForFunction(() => {
+        const pictures = [...document.querySelectorAll('[data-testid^="menu-"] img')];
+        return (
+          pictures.length > 0 &&
+          pictures.every(
+            (img) => (img as HTMLImageElement).complete && img.getBoundingClientRect().width > 20,
+          )
+        );
+      });
       await h.visible('menu-games/live_casino').click();
       await h.shownRoute('List Game Screen Name');
       assert.equal(await h.page.locator('html').getAttribute('data-route'), 'List Game Screen Name');

@@ -97,8 +97,8 @@ describe('ImageComponent', () => {
         placeholderLoading
       />,
     );
-    const root = view.toJSON() as { props: { style: unknown } };
-    expect(StyleSheet.flatten(root.props.style as object)).toMatchObject(share);
+    const root = view.toJSON();
+    expect(root && !Array.isArray(root) ? StyleSheet.flatten(root.props.style) : null).toMatchObject(share);
     expect(StyleSheet.flatten(picture().props.style)).toMatchObject({ width: '100%', height: '100%' });
     expect(flat('image-placeholder-box')).toMatchObject({ width: '100%', height: '100%' });
   });
