@@ -40,6 +40,24 @@ const PARALLEL = 4;
 // scenario's doing, not the app's.
 const NETWORK_NOISE = /Failed to load resource|net::ERR_/;
 
+/** Collects the page's console errors (but the scenario's network noise) and uncaught errors until stopped. */
+function watchErrors(page: Page): { errors: string[]; stop: () => void } {
+  const errors: string[] = [];
+  const onConsole = (message: { type(): string; text(): string }) => {
+    if (message.type() === 'error' && !NETWORK_NOISE.test(message.text())) errors.push(message.text());
+  };
+  const onError = (error: Error) => errors.push(String(error));
+  page.on('console', onConsole);
+  page.on('pageerror', onError);
+  return {
+    errors,
+    stop: () => {
+      page.off('console', onConsole);
+      page.off('pageerror', onError);
+    },
+  };
+}
+
 interface Visit {
   route: string;
   errors: string[];
@@ -49,13 +67,7 @@ interface Visit {
 }
 
 async function visit(page: Page, origin: string, [route, params]: (typeof ROUTES)[number]): Promise<Visit> {
-  const errors: string[] = [];
-  const onConsole = (message: { type(): string; text(): string }) => {
-    if (message.type() === 'error' && !NETWORK_NOISE.test(message.text())) errors.push(message.text());
-  };
-  const onError = (error: Error) => errors.push(String(error));
-  page.on('console', onConsole);
-  page.on('pageerror', onError);
+  const { errors, stop } = watchErrors(page);
   const query = new URLSearchParams({ route, ...(params ? { params: JSON.stringify(params) } : {}) });
   await page.goto(`${origin}/?${query}`);
   await page.locator(`html[data-route="${route}"]`).waitFor({ state: 'attached' });
@@ -67,8 +79,7 @@ async function visit(page: Page, origin: string, [route, params]: (typeof ROUTES
     blank: (document.getElementById('root')?.innerText.trim().length ?? 0) === 0,
     retry: !!document.querySelector('[data-testid="error-retry"]'),
   }));
-  page.off('console', onConsole);
-  page.off('pageerror', onError);
+  stop();
   return { route: `${route} ${params ? JSON.stringify(params) : ''}`.trim(), errors, ...state };
 }
 
@@ -280,13 +291,7 @@ interface Outcome {
 
 /** Runs one road under `mode` on `page` and reports what the page showed. */
 async function runRoad(page: Page, road: Road, mode: FuzzClass): Promise<Outcome> {
-  const errors: string[] = [];
-  const onConsole = (message: { type(): string; text(): string }) => {
-    if (message.type() === 'error' && !NETWORK_NOISE.test(message.text())) errors.push(message.text());
-  };
-  const onError = (error: Error) => errors.push(String(error));
-  page.on('console', onConsole);
-  page.on('pageerror', onError);
+  const { errors, stop } = watchErrors(page);
   try {
     await road.act(page);
     // A page on its way (a screen's code loading) is blank a moment; one that stays so is a fault.
@@ -304,8 +309,7 @@ async function runRoad(page: Page, road: Road, mode: FuzzClass): Promise<Outcome
     const crashed = (await page.locator('[data-testid="screen-error"]').count()) > 0;
     return { road: `${road.name} (${mode})`, errors, crashed, blank };
   } finally {
-    page.off('console', onConsole);
-    page.off('pageerror', onError);
+    stop();
   }
 }
 
