@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { client, getApiUrl, parseReply, type ApiResponse } from '@/api/client';
 import { earlyText } from '@/api/earlyRequests';
 import { useSettingApiUrl } from '@/api/ApiUrlProvider';
+import { isRecord } from '@/api/records/isRecord';
 import { prefetchPicture } from '@/ui/image/prefetchPicture';
 
 import { captureException } from './crashReporter';
 import { hideSplash } from './splash';
 import { type AppStore, hasPopupBanner, useAppStore } from './stores/useAppStore';
 import { useStartUpStatus } from './stores/useStartUpStatus';
-import { isRecord } from '@/api/records/isRecord';
 
 // These five replies are the brand's whole configuration: a lost packet or a busy
 // server must not leave the app blank until the next start.

@@ -1,4 +1,5 @@
 import { camelize } from 'humps';
+
 import { isRecord } from './isRecord';
 
 /** How a declared field's wire value is turned into the app's value. */

@@ -1,3 +1,5 @@
+import { isRecord } from '@/api/records/isRecord';
+
 import type {
   CustomFooterCategory,
   GameCategory,
@@ -5,7 +7,6 @@ import type {
   PopupBanner,
   TopGamesGroup,
 } from './useAppStore';
-import { isRecord } from '@/api/records/isRecord';
 
 type JsonRecord = Record<string, unknown>;
 

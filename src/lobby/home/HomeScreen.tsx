@@ -1,4 +1,3 @@
-import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -31,6 +30,7 @@ import { PromotionSnapContent } from './components/PromotionSnapContent';
 import { RecommendationGames } from './components/RecommendationGames';
 import { TopGameContent } from './components/TopGameContent';
 import { usePopupBanner } from './usePopupBanner';
+import { useQueryReset } from './useQueryReset';
 
 // Below the fold, with the code generator behind it: it loads after the first frame.
 const WinnerContent = lazyWithFallback(
@@ -59,11 +59,10 @@ export function HomeScreen() {
  * again from the store.
  */
 function useSectionRetries() {
-  const queryClient = useQueryClient();
+  const refetch = useQueryReset();
   const dispatch = useDispatch();
-  return useMemo(() => {
-    const refetch = (queryKey: QueryKey) => () => void queryClient.resetQueries({ queryKey });
-    return {
+  return useMemo(
+    () => ({
       banners: refetch(getBannersKey()),
       promotions: refetch(getHomepagePromotionBannersKey()),
       contacts: refetch(getContactsKey()),
@@ -72,8 +71,9 @@ function useSectionRetries() {
           .getMe()
           .catch(() => undefined);
       },
-    };
-  }, [queryClient, dispatch]);
+    }),
+    [refetch, dispatch],
+  );
 }
 
 function HomeBody() {

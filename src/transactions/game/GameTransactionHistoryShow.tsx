@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { useGetGameHistoryShow } from '@/api/games';
 import type { GameHistoryPlayerShowContent } from '@/api/records/game';
+import { isRecord } from '@/api/records/isRecord';
 import { BaseView, capitalizeWords, CustomText, FetchWrapperComponent, string2money, typography } from '@/ui';
 
 import { formatHistoryDate, numberOf, textOf } from '../components/historyFormat';
 import { BackLink } from './BackLink';
-import { isRecord } from '@/api/records/isRecord';
 
 export interface GameTransactionHistoryShowProps {
   showGameHistory: number | string;

@@ -1,10 +1,10 @@
-import { type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { getFavoriteGamesKey, getPopularGamesKey, getRecentGamesKey } from '@/api/games';
 import { SectionErrorBoundary, useAppTheme } from '@/ui';
 
+import { useQueryReset } from '../useQueryReset';
 import { FavouriteGame } from './FavouriteGame';
 import { HistoryGames } from './HistoryGames';
 import { PopularGame } from './PopularGame';
@@ -13,16 +13,15 @@ import { PopularGame } from './PopularGame';
 export function RecommendationGames() {
   const { colors } = useAppTheme();
   const block = useMemo(() => ({ backgroundColor: colors.footerBackground }), [colors.footerBackground]);
-  const queryClient = useQueryClient();
-  // A strip that fails to draw drops its reply, so its retry fetches the list anew.
-  const retry = useMemo(() => {
-    const refetch = (queryKey: QueryKey) => () => void queryClient.resetQueries({ queryKey });
-    return {
+  const refetch = useQueryReset();
+  const retry = useMemo(
+    () => ({
       favourites: refetch(getFavoriteGamesKey()),
       history: refetch(getRecentGamesKey()),
       popular: refetch(getPopularGamesKey()),
-    };
-  }, [queryClient]);
+    }),
+    [refetch],
+  );
   return (
     <View style={block} testID="home-recommendations">
       <SectionErrorBoundary name="strip-favourites" onRetry={retry.favourites}>

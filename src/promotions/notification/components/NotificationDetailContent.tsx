@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { isRecord } from '@/api/records/isRecord';
 import { BaseView, CustomText, FetchWrapperComponent, typography, useAppTheme } from '@/ui';
 
 import { type Notification, useGetNotification } from '../notificationQueries';
 import { NotificationDetailCard } from './NotificationDetailCard';
 import { NotificationDetailCardLoading } from './NotificationDetailCardLoading';
-import { isRecord } from '@/api/records/isRecord';
 
 export interface NotificationDetailContentProps {
   id?: string | number;

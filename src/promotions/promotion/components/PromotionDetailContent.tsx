@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { useGetPromotionBanner } from '@/api/promotionBanners';
 import type { PromotionBanner } from '@/api/records/promotionBanner';
+import { isRecord } from '@/api/records/isRecord';
 import { BaseView, FetchWrapperComponent, palette } from '@/ui';
 
 import { useIsLightTheme } from '../../useIsLightTheme';
 import { PromotionDetailCard } from './PromotionDetailCard';
 import { PromotionDetailLoading } from './PromotionDetailLoading';
-import { isRecord } from '@/api/records/isRecord';
 
 export interface PromotionDetailContentProps {
   id?: string | number;
